@@ -1,0 +1,32 @@
+/** The app-wide notifiers provided above the root: the theme choice and the language. */
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { ThemeBloc } from '../bloc/theme.bloc';
+import { LocaleNotifier } from './locale_notifier';
+import { useListenable } from './use_listenable';
+
+const ThemeBlocContext = createContext<ThemeBloc | null>(null);
+const LocaleNotifierContext = createContext<LocaleNotifier | null>(null);
+
+export function AppProviders({ localeNotifier, children }: { localeNotifier: LocaleNotifier; children: ReactNode }) {
+  // Created when the layer is first built; it loads the stored theme without holding up the first frame.
+  const [themeBloc] = useState(() => new ThemeBloc());
+  return (
+    <ThemeBlocContext.Provider value={themeBloc}>
+      <LocaleNotifierContext.Provider value={localeNotifier}>{children}</LocaleNotifierContext.Provider>
+    </ThemeBlocContext.Provider>
+  );
+}
+
+/** The theme notifier; the calling component re-renders when it changes. */
+export function useThemeBloc(): ThemeBloc {
+  const b = useContext(ThemeBlocContext);
+  if (!b) throw new Error('useThemeBloc() used outside <AppProviders>');
+  return useListenable(b);
+}
+
+/** The locale notifier; the calling component re-renders when it changes. */
+export function useLocaleNotifier(): LocaleNotifier {
+  const n = useContext(LocaleNotifierContext);
+  if (!n) throw new Error('useLocaleNotifier() used outside <AppProviders>');
+  return useListenable(n);
+}

@@ -1,0 +1,4 @@
+/** Placeholder privacy page. */
+export function Privacity() {
+  return <div>Privacidade</div>;
+}

@@ -1,0 +1,4 @@
+/** Placeholder terms page. */
+export function Termos() {
+  return <div>Termos de uso</div>;
+}

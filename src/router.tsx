@@ -1,0 +1,29 @@
+/** Turns a route name into a page: the table's page, or the not-found page. */
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { PageRoute } from './core/navigator';
+import { NotFoundPage } from './pages/not_found_page';
+import { findRoute, type Loader } from './route_table';
+
+export { routeTable, findRoute } from './route_table';
+
+const lazyPages = new Map<Loader, LazyExoticComponent<ComponentType>>();
+
+function lazyPage(load: Loader): LazyExoticComponent<ComponentType> {
+  let c = lazyPages.get(load);
+  if (!c) {
+    c = lazy(() => load().then((Page) => ({ default: Page })));
+    lazyPages.set(load, c);
+  }
+  return c;
+}
+
+export class RouterT {
+  /** Always gives a page: unknown names (and pages not built yet) open the not-found page. */
+  static generateRoute(name: string): PageRoute {
+    const row = findRoute(name);
+    const load = row?.[1];
+    if (!load) return { name, render: () => <NotFoundPage /> };
+    const Page = lazyPage(load);
+    return { name, render: () => <Page /> };
+  }
+}
