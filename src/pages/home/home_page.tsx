@@ -1,14 +1,211 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import {
+  DndContext,
+  KeyboardSensor,
+  MouseSensor,
+  TouchSensor,
+  closestCenter,
+  useSensor,
+  useSensors,
+  type Announcements,
+  type DragEndEvent,
+  type Modifier,
+  type UniqueIdentifier,
+} from '@dnd-kit/core';
+import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
+import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import MenuIcon from '@mui/icons-material/Menu';
+import { debugPrint } from '../../core/debug';
 import { translation } from '../../core/language_constants';
+import { useRoute } from '../../core/navigator';
+import { prefs } from '../../core/preferences';
+import { DrawerWidget } from '../../widgets/drawer/drawer_widget';
+import { DicaVelunorCard } from './dica_velunor_card';
+import { MessengerHost } from './messenger';
+import { HomeSection, isVisibleSection, sectionTitle } from './section/home_section';
+import { DEFAULT_ORDER, insertionIndexFor, moveSection, ORDERED_ITEMS_KEY, sanitizeOrder } from './section_order';
+import { SwipeToDismiss } from './swipe_to_dismiss';
 
-/** Placeholder home page. */
+/** Hold time before a press picks a section up (mouse and touch). */
+const PICK_UP_MS = 300;
+
+const verticalOnly: Modifier = ({ transform }) => ({ ...transform, x: 0 });
+
+/** After a drop, the click that ends the gesture must not press the card under the pointer. */
+function swallowNextClick() {
+  const stop = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  window.addEventListener('click', stop, { capture: true, once: true });
+  window.setTimeout(() => window.removeEventListener('click', stop, { capture: true }), 0);
+}
+
+/** The home screen: the tip of the day above the six reorderable sections, with the drawer. */
 export function HomePage() {
-  const t = translation();
   return (
-    <Box sx={{ p: 2 }}>
-      <Typography variant="h5">Velunor</Typography>
-      <Typography data-testid="home-tools">{t.tools}</Typography>
+    <MessengerHost>
+      <HomePageBody />
+    </MessengerHost>
+  );
+}
+
+function HomePageBody() {
+  const t = translation();
+  const route = useRoute();
+  const [orderedItems, setOrderedItems] = useState<string[]>(() => [...DEFAULT_ORDER]);
+  const [showTip, setShowTip] = useState(true);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const orderChanged = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      try {
+        const stored = await prefs.getStringList(ORDERED_ITEMS_KEY);
+        if (!alive || !route.isMounted()) return;
+        if (stored) setOrderedItems(sanitizeOrder(stored));
+      } catch (e) {
+        debugPrint('Error loading preferences: ', e);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+    // The order is read once, when the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const savePreferences = useCallback(async (order: string[]) => {
+    if (!orderChanged.current) return;
+    try {
+      await prefs.setStringList(ORDERED_ITEMS_KEY, order);
+      orderChanged.current = false;
+    } catch (e) {
+      // The screen keeps the new order; the stored one stays the old one.
+      debugPrint('Error saving preferences: ', e);
+    }
+  }, []);
+
+  const sensors = useSensors(
+    useSensor(MouseSensor, { activationConstraint: { delay: PICK_UP_MS, tolerance: 6 } }),
+    useSensor(TouchSensor, { activationConstraint: { delay: PICK_UP_MS, tolerance: 8 } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
+
+  const onDragEnd = ({ active, over }: DragEndEvent) => {
+    swallowNextClick();
+    if (!over || active.id === over.id) return;
+    const oldIndex = orderedItems.indexOf(String(active.id));
+    const finalIndex = orderedItems.indexOf(String(over.id));
+    if (oldIndex < 0 || finalIndex < 0) return;
+    const next = moveSection(orderedItems, oldIndex, insertionIndexFor(oldIndex, finalIndex));
+    setOrderedItems(next);
+    orderChanged.current = true;
+    void savePreferences(next);
+  };
+
+  const announcements = useMemo<Announcements>(() => {
+    const name = (id: UniqueIdentifier) => sectionTitle(String(id), t) ?? String(id);
+    const place = (id: UniqueIdentifier) => orderedItems.filter(isVisibleSection).indexOf(String(id)) + 1;
+    return {
+      onDragStart: ({ active }) => `Seção ${name(active.id)} selecionada.`,
+      onDragOver: ({ active, over }) => (over ? `Seção ${name(active.id)} sobre a posição ${place(over.id)}.` : `Seção ${name(active.id)} fora da lista.`),
+      onDragEnd: ({ active, over }) => (over ? `Seção ${name(active.id)} solta na posição ${place(over.id)}.` : `Seção ${name(active.id)} solta.`),
+      onDragCancel: ({ active }) => `Movimento da seção ${name(active.id)} cancelado.`,
+    };
+  }, [orderedItems, t]);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Abrir menu" onClick={() => setDrawerOpen(true)}>
+            <MenuIcon />
+          </IconButton>
+          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 700 }}>
+            Velunor
+          </Typography>
+          <Box sx={{ width: 48, flexShrink: 0 }} />
+        </Toolbar>
+      </AppBar>
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          pl: 'env(safe-area-inset-left)',
+          pr: 'env(safe-area-inset-right)',
+        }}
+      >
+        <Box sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+          {showTip ? (
+            <SwipeToDismiss itemKey="dica_velunor" onDismissed={() => setShowTip(false)}>
+              <DicaVelunorCard />
+            </SwipeToDismiss>
+          ) : null}
+        </Box>
+        <Box
+          data-testid="home-sections"
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)', overscrollBehavior: 'contain' }}
+        >
+          <DndContext
+            sensors={sensors}
+            collisionDetection={closestCenter}
+            modifiers={[verticalOnly]}
+            onDragEnd={onDragEnd}
+            onDragCancel={swallowNextClick}
+            accessibility={{
+              announcements,
+              screenReaderInstructions: {
+                draggable:
+                  'Para mover uma seção, pressione espaço ou Enter, use as setas para cima e para baixo e pressione espaço ou Enter de novo para soltar. Esc cancela.',
+              },
+            }}
+          >
+            <SortableContext items={orderedItems} strategy={verticalListSortingStrategy}>
+              {orderedItems.map((id) => (
+                <SortableSection key={id} id={id} />
+              ))}
+            </SortableContext>
+          </DndContext>
+        </Box>
+      </Box>
+      <DrawerWidget open={drawerOpen} onClose={() => setDrawerOpen(false)} />
     </Box>
+  );
+}
+
+function SortableSection({ id }: { id: string }) {
+  const visible = isVisibleSection(id);
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
+    id,
+    disabled: { draggable: !visible, droppable: false },
+  });
+  const { onKeyDown, ...pointerListeners } = (listeners ?? {}) as Record<string, unknown>;
+  const handleProps = visible
+    ? { onKeyDown, 'aria-roledescription': 'seção móvel', 'aria-describedby': attributes['aria-describedby'] }
+    : undefined;
+  const style: CSSProperties = {
+    transform: CSS.Translate.toString(transform),
+    transition,
+    position: 'relative',
+    zIndex: isDragging ? 2 : undefined,
+    filter: isDragging ? 'drop-shadow(0 6px 10px rgba(0, 0, 0, 0.28))' : undefined,
+    userSelect: 'none',
+    WebkitUserSelect: 'none',
+    WebkitTouchCallout: 'none',
+  };
+  return (
+    <div ref={setNodeRef} style={style} data-section-id={id} data-dragging={isDragging ? 'true' : undefined} {...(visible ? pointerListeners : {})}>
+      <HomeSection id={id} handleProps={handleProps} />
+    </div>
   );
 }

@@ -1,4 +1,8 @@
-/** Placeholder privacy page. */
+import { MarkdownAssetPage } from './markdown_asset_page';
+
+/** The privacy policy. */
 export function Privacity() {
-  return <div>Privacidade</div>;
+  return <MarkdownAssetPage title="Política de Privacidade" asset="assets/privacy_policy.md" />;
 }
+
+export default Privacity;

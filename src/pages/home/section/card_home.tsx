@@ -1,0 +1,74 @@
+import type { ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Tooltip from '@mui/material/Tooltip';
+import { useTheme } from '@mui/material/styles';
+import { useNavigator } from '../../../core/navigator';
+import { AutoSizeText } from '../../../widgets/auto_size_text';
+import { IconPlaceholder } from './icon_placeholder';
+
+/** Size the card is laid out at before it is scaled to the space it is given. */
+export const CARD_NATURAL_SIZE = 110;
+
+export interface CardHomeProps {
+  label: string;
+  /** Route name pushed on press. */
+  route: string;
+  /** The feature's home icon; the neutral placeholder when absent. */
+  icon?: ComponentType;
+  /** Side of the square the card fills; the card keeps its proportions. */
+  size?: number;
+  tooltip?: string;
+}
+
+/** A grid card of the home sections: icon above a label of at most two lines; pressing opens `route`. */
+export function CardHome({ label, route, icon: Icon, size = CARD_NATURAL_SIZE, tooltip }: CardHomeProps) {
+  const nav = useNavigator();
+  const theme = useTheme();
+  const scale = size / CARD_NATURAL_SIZE;
+  const button = (
+      <ButtonBase
+        onClick={() => nav.push(route)}
+        data-route={route}
+        sx={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: CARD_NATURAL_SIZE,
+          height: CARD_NATURAL_SIZE,
+          transform: `scale(${scale})`,
+          transformOrigin: '0 0',
+          borderRadius: '20px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          color: 'primary.main',
+          '&:hover': { bgcolor: 'action.hover' },
+          '&.Mui-focusVisible': { bgcolor: 'action.focus' },
+        }}
+      >
+        <Box sx={{ flex: 1 }} />
+        <Box sx={{ width: 55, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+          {Icon ? <Icon /> : <IconPlaceholder />}
+        </Box>
+        <Box sx={{ flex: 1 }} />
+        <Box sx={{ minWidth: 55, maxWidth: 90, width: 90, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+          <AutoSizeText maxLines={2} fontSize={14} minFontSize={9} align="center" color={theme.palette.text.primary} style={{ letterSpacing: '0.25px' }}>
+            {label}
+          </AutoSizeText>
+        </Box>
+        <Box sx={{ flex: 1 }} />
+      </ButtonBase>
+  );
+  return (
+    <Box sx={{ width: size, height: size, position: 'relative', flexShrink: 0 }}>
+      {tooltip ? (
+        <Tooltip title={tooltip} describeChild enterTouchDelay={500} leaveTouchDelay={2500}>
+          {button}
+        </Tooltip>
+      ) : (
+        button
+      )}
+    </Box>
+  );
+}

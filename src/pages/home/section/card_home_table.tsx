@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import Tooltip from '@mui/material/Tooltip';
+import { useNavigator } from '../../../core/navigator';
+
+export interface CardHomeTableProps {
+  label: string;
+  route: string;
+  tooltip: string;
+  icon: ReactNode;
+}
+
+/** A table button of the "table" section: icon and label, a tooltip on long press or hover. */
+export function CardHomeTable({ label, route, tooltip, icon }: CardHomeTableProps) {
+  const nav = useNavigator();
+  return (
+    <Tooltip title={tooltip} describeChild enterTouchDelay={500} leaveTouchDelay={2500}>
+      <Button
+        variant="text"
+        aria-label={label}
+        data-route={route}
+        startIcon={icon}
+        onClick={() => nav.push(route)}
+        sx={{
+          height: 62,
+          px: '12px',
+          textTransform: 'none',
+          fontSize: 16,
+          fontWeight: 400,
+          letterSpacing: '0.5px',
+          color: 'text.primary',
+          borderRadius: '31px',
+          '& .MuiButton-startIcon': { mr: '8px' },
+        }}
+      >
+        {label}
+      </Button>
+    </Tooltip>
+  );
+}

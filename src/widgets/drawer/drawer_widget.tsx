@@ -1,0 +1,294 @@
+import { useState } from 'react';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Collapse from '@mui/material/Collapse';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import Divider from '@mui/material/Divider';
+import Drawer from '@mui/material/Drawer';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import CreateIcon from '@mui/icons-material/Create';
+import ExpandLessIcon from '@mui/icons-material/ExpandLess';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import GroupIcon from '@mui/icons-material/Group';
+import GroupsIcon from '@mui/icons-material/Groups';
+import HomeIcon from '@mui/icons-material/Home';
+import LightModeIcon from '@mui/icons-material/LightMode';
+import PlayCircleFilledIcon from '@mui/icons-material/PlayCircleFilled';
+import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
+import ShareIcon from '@mui/icons-material/Share';
+import StarIcon from '@mui/icons-material/Star';
+import TelegramIcon from '@mui/icons-material/Telegram';
+import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
+import { ThemeBloc } from '../../bloc/theme.bloc';
+import { config } from '../../core/config';
+import { debugPrint } from '../../core/debug';
+import { translation } from '../../core/language_constants';
+import { useNavigator, useRoute } from '../../core/navigator';
+import { prefs } from '../../core/preferences';
+import { useThemeBloc } from '../../core/providers';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useMessenger } from '../../pages/home/messenger';
+import { AutoSizeText } from '../auto_size_text';
+import { InAppReview, LINK_FAILED_MESSAGE, openExternalLink, shareText } from './external';
+import { LanguageSelector } from './language_selector';
+
+export const SHARE_INTRO = 'Ei, eu tô usando o Velunor para fazer tracados de Caldeiraria:';
+export const SHARE_COPIED_MESSAGE = 'Texto copiado: cole onde quiser para compartilhar o Velunor.';
+export const SHARE_FAILED_MESSAGE = 'Não foi possível compartilhar.';
+
+/** The text the share entry hands to the share sheet. */
+export function shareMessage(): string {
+  return `${SHARE_INTRO}\n ${config.storeListingUrl}`;
+}
+
+/** The label of a theme choice name. */
+export function temaDescricao(name: string, t: AppLocalizations): string {
+  if (name === 'light') return t.light;
+  if (name === 'dark') return t.dark;
+  return t.systemdefault;
+}
+
+/** Stores the theme choice; the mode itself is set through the theme notifier. */
+export async function changeTema(name: string): Promise<void> {
+  try {
+    await prefs.setString('theme', name);
+  } catch (e) {
+    debugPrint('Could not store the theme', e);
+  }
+}
+
+const ROUNDED = { borderRadius: '30px' } as const;
+const SELECTED_THEME_BLUE = '#2196F3';
+
+export interface DrawerWidgetProps {
+  open: boolean;
+  onClose: () => void;
+}
+
+/** The side drawer of the home screen. */
+export function DrawerWidget({ open, onClose }: DrawerWidgetProps) {
+  const route = useRoute();
+  return (
+    <Drawer
+      open={open}
+      onClose={onClose}
+      // Kept inside the home page's layer, so pages pushed from the drawer cover it.
+      ModalProps={{ disablePortal: true, disableEnforceFocus: !route.isCurrent, keepMounted: false }}
+      slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw', backgroundImage: 'none' } } }}
+    >
+      <DrawerBody onClose={onClose} />
+    </Drawer>
+  );
+}
+
+function DrawerBody({ onClose }: { onClose: () => void }) {
+  const themeBloc = useThemeBloc();
+  const t = translation();
+  const theme = useTheme();
+  const nav = useNavigator();
+  const messenger = useMessenger();
+  const [noticeOpen, setNoticeOpen] = useState(false);
+  const [communityOpen, setCommunityOpen] = useState(false);
+
+  const open = async (url: string) => {
+    if (!(await openExternalLink(url))) messenger.show(LINK_FAILED_MESSAGE);
+  };
+
+  const share = async () => {
+    const outcome = await shareText(shareMessage());
+    if (outcome === 'copied') messenger.show(SHARE_COPIED_MESSAGE);
+    else if (outcome === 'failed') messenger.show(SHARE_FAILED_MESSAGE);
+  };
+
+  const avaliarApp = async () => {
+    try {
+      if (await InAppReview.isAvailable()) {
+        await InAppReview.requestReview();
+        return;
+      }
+    } catch (e) {
+      debugPrint('In-app review failed', e);
+    }
+    await open(config.storeListingUrl);
+  };
+
+  const current = ThemeBloc.currentThemeName;
+  const primary = theme.palette.primary.main;
+
+  return (
+    <Box
+      component="nav"
+      aria-label="Menu"
+      sx={{
+        overflowY: 'auto',
+        height: '100%',
+        p: '16px',
+        pt: 'calc(16px + env(safe-area-inset-top))',
+        pb: 'calc(16px + env(safe-area-inset-bottom))',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+      }}
+    >
+      {/* 1: header */}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', py: '8px' }}>
+        <Avatar sx={{ width: 70, height: 70, bgcolor: theme.scheme.primaryContainer, color: theme.scheme.onPrimaryContainer }}>
+          <CreateIcon sx={{ fontSize: 35 }} />
+        </Avatar>
+        <Typography sx={{ fontSize: 18, fontWeight: 400 }}>Velunor</Typography>
+      </Box>
+      <List disablePadding>
+        {/* 2: home */}
+        <ListItemButton sx={ROUNDED} onClick={onClose}>
+          <ListItemIcon>
+            <HomeIcon sx={{ color: primary }} />
+          </ListItemIcon>
+          <ListItemText primary={t.home} />
+        </ListItemButton>
+        {/* 3: video tutorials */}
+        <ListItemButton onClick={() => setNoticeOpen(true)}>
+          <ListItemIcon>
+            <PlayCircleFilledIcon sx={{ color: '#F44336' }} />
+          </ListItemIcon>
+          <Box sx={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, gap: '6px', py: '4px' }}>
+            <Box sx={{ flex: '0 1 auto', minWidth: 0 }}>
+              <AutoSizeText maxLines={2} fontSize={16} minFontSize={11}>
+                Tutoriais no YouTube
+              </AutoSizeText>
+            </Box>
+            <Box
+              component="span"
+              sx={{ fontSize: 10, fontWeight: 700, color: '#E65100', bgcolor: '#FFE0B2', borderRadius: '8px', px: '6px', py: '2px', flexShrink: 0, whiteSpace: 'nowrap' }}
+            >
+              Em breve
+            </Box>
+          </Box>
+        </ListItemButton>
+        {/* 4: community */}
+        <ListItemButton onClick={() => setCommunityOpen((o) => !o)} aria-expanded={communityOpen}>
+          <ListItemIcon>
+            <GroupsIcon sx={{ color: primary }} />
+          </ListItemIcon>
+          <ListItemText primary="Comunidade" slotProps={{ primary: { sx: { fontSize: 16 } } }} />
+          {communityOpen ? <ExpandLessIcon /> : <ExpandMoreIcon />}
+        </ListItemButton>
+        <Collapse in={communityOpen} timeout="auto" unmountOnExit>
+          <List disablePadding sx={{ pl: '12px' }}>
+            <ListItemButton sx={ROUNDED} onClick={() => void open(config.chatChannelUrl)}>
+              <ListItemIcon>
+                <TelegramIcon sx={{ color: primary }} />
+              </ListItemIcon>
+              <ListItemText primary="Grupo no Telegram" />
+            </ListItemButton>
+            <ListItemButton sx={ROUNDED} onClick={() => void open(config.chatGroupUrl)}>
+              <ListItemIcon>
+                <GroupIcon sx={{ color: '#4CAF50' }} />
+              </ListItemIcon>
+              <ListItemText primary="Grupo no Whatsapp" />
+            </ListItemButton>
+          </List>
+        </Collapse>
+        {/* 5: rating */}
+        <ListItemButton onClick={() => void avaliarApp()}>
+          <ListItemIcon>
+            <StarIcon sx={{ color: primary }} />
+          </ListItemIcon>
+          <ListItemText primary={t.ratethisapp} />
+        </ListItemButton>
+        {/* 6: share */}
+        <ListItemButton sx={ROUNDED} onClick={() => void share()}>
+          <ListItemIcon>
+            <ShareIcon sx={{ color: primary }} />
+          </ListItemIcon>
+          <ListItemText primary={t.share} />
+        </ListItemButton>
+        <Divider sx={{ my: '8px' }} />
+        {/* 8, 9: privacy and terms */}
+        <ListItemButton sx={ROUNDED} onClick={() => nav.push('/privacity')}>
+          <ListItemIcon>
+            <PrivacyTipIcon sx={{ color: primary }} />
+          </ListItemIcon>
+          <ListItemText primary={t.privacypolicy} />
+        </ListItemButton>
+        <ListItemButton sx={ROUNDED} onClick={() => nav.push('/terms')}>
+          <ListItemIcon>
+            <VerifiedUserIcon sx={{ color: primary }} />
+          </ListItemIcon>
+          <ListItemText primary={t.temsofuse} />
+        </ListItemButton>
+        {/* 10: theme */}
+        <ListItem sx={{ alignItems: 'flex-start' }}>
+          <ListItemIcon sx={{ mt: '4px' }}>
+            <LightModeIcon sx={{ color: primary }} />
+          </ListItemIcon>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography id="drawer-theme-label">{t.theme}</Typography>
+            <Select
+              variant="standard"
+              disableUnderline
+              fullWidth
+              displayEmpty
+              value=""
+              IconComponent={() => null}
+              inputProps={{ 'aria-labelledby': 'drawer-theme-label' }}
+              renderValue={() => (
+                <Typography component="span" sx={{ fontSize: 14, color: 'text.secondary' }}>
+                  {temaDescricao(current, t)}
+                </Typography>
+              )}
+              onChange={(e) => {
+                const name = String(e.target.value);
+                if (!name) return;
+                themeBloc.change(name);
+                void changeTema(name);
+              }}
+              sx={{ '& .MuiSelect-select': { pr: '0 !important', py: '2px' } }}
+              MenuProps={{ slotProps: { paper: { sx: { borderRadius: '12px' } } } }}
+            >
+              {(['auto', 'light', 'dark'] as const).map((name) => (
+                <MenuItem
+                  key={name}
+                  value={name}
+                  aria-current={name === current ? 'true' : undefined}
+                  sx={{ fontSize: 14, color: name === current ? SELECTED_THEME_BLUE : undefined }}
+                >
+                  {temaDescricao(name, t)}
+                </MenuItem>
+              ))}
+            </Select>
+          </Box>
+        </ListItem>
+      </List>
+      {/* 11: language */}
+      <Box sx={{ px: '16px', pt: '8px' }}>
+        <LanguageSelector />
+      </Box>
+
+      <Dialog open={noticeOpen} onClose={() => setNoticeOpen(false)} aria-labelledby="video-notice-title">
+        <DialogTitle id="video-notice-title">Em breve!</DialogTitle>
+        <DialogContent>
+          <DialogContentText>
+            Os tutoriais em vídeo do Velunor estão sendo preparados com muito cuidado para você. Em breve estarão disponíveis no nosso canal oficial do YouTube!
+          </DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => void open(config.videoChannelUrl)}>Acessar canal</Button>
+          <Button onClick={() => setNoticeOpen(false)}>Fechar</Button>
+        </DialogActions>
+      </Dialog>
+    </Box>
+  );
+}
