@@ -1,0 +1,437 @@
+/**
+ * The canvas of a drawing.
+ *
+ * A drawing is a plain function, so a test runs it on a RecordingCanvas (theme/testing):
+ *
+ *   type Drawing<V> = (ctx, size, values: V, focused: string, context: ThemeContext) => void
+ *
+ *   ctx      the 2-D context, already scaled so that one unit is one CSS pixel and (0, 0) is the top
+ *            left of the drawing's nominal box; the paint state is saved before and restored after
+ *   size     { width, height } of the nominal box (the content size for an icon)
+ *   values   whatever the page passes (as a rule its calculation object, read at paint time)
+ *   focused  the key of the dimension being edited ('' for none)
+ *   context  the app theme's brightness, for cotas.getThemeColor (light during a light capture)
+ *
+ *   export function drawPiece(ctx: CanvasRenderingContext2D, size: DrawingSize, bloc: PieceBloc, focused: string) {
+ *     drawDimensionArrow(ctx, pt(220, 50), pt(220, 160), 'L1', { offset: 19, selected: focused === 'L1' });
+ *   }
+ *
+ *   <TracingPainter draw={drawPiece} values={bloc} focus={bloc.focusedDimension} listenables={[bloc]}
+ *                   width={300} height={250} capture={pieceCapture} />
+ *
+ * The painter repaints when TracingTheme.isDark, `focus` (when it is a notifier) or any of
+ * `listenables` notifies (several in one frame give one paint), when `draw` or `values` is another
+ * object than before, and when its size or the device pixel ratio changes; a re-render with the same
+ * props paints nothing. Its first paint waits for the bold Roboto face. The canvas reaches `margin`
+ * (default 24) beyond the nominal box on every side, so strokes and texts just outside it are not cut;
+ * the canvas ignores the pointer. Pass module-level drawing functions (an inline arrow is a new
+ * function on every render, and so a repaint).
+ *
+ * Capture for the PDF: create a CaptureController, pass it as `capture`, then
+ *
+ *   const png: Uint8Array = await pieceCapture.capturePng(pixelRatio?, { forceLight?: true });
+ *
+ * renders the drawing off screen (margin included) at the pixel ratio (the device's by default) and
+ * encodes it as PNG. forceLight (the default) paints in the light colours whatever the app shows,
+ * without telling any listener. It rejects with CaptureUnavailableError when the painter is not mounted.
+ *
+ * Home icons: <TracingIcon> (or the painter's own contentWidth/contentHeight, scale and translate): the
+ * drawing's nominal box (content size) is centred in the frame, scaled about the frame's centre, then
+ * moved by translate; the icon is hidden from assistive technology and ignores the pointer.
+ */
+import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type CSSProperties } from 'react';
+import { useTheme } from '@mui/material/styles';
+import type { Listenable } from '../core/notifier';
+import type { ThemeContext } from './cotas';
+import { TracingTheme } from './tracing_theme';
+import { useStableList } from './use_listenables';
+
+export type { ThemeContext } from './cotas';
+
+export interface DrawingSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export type Drawing<V = undefined> = (
+  ctx: CanvasRenderingContext2D,
+  size: DrawingSize,
+  values: V,
+  focused: string,
+  context: ThemeContext,
+) => void;
+
+/** The key of the dimension being edited: fixed, or a notifier read at paint time. */
+export type FocusSource = string | (Listenable & { readonly value: string });
+
+/** Room the canvas leaves around the nominal box, in CSS pixels. */
+export const DEFAULT_PAINTER_MARGIN = 24;
+
+export const LIGHT_CONTEXT: ThemeContext = Object.freeze({ palette: Object.freeze({ mode: 'light' as const }) });
+export const DARK_CONTEXT: ThemeContext = Object.freeze({ palette: Object.freeze({ mode: 'dark' as const }) });
+
+// ---------------------------------------------------------------- geometry
+
+export interface PainterFrame {
+  /** The box the painter takes in the layout. */
+  width: number;
+  height: number;
+  /** The drawing's own size, centred in the box (default the box). */
+  contentWidth?: number;
+  contentHeight?: number;
+  /** Scale about the box's centre (default 1). */
+  scale?: number;
+  /** Move after scaling (default 0, 0). */
+  translateX?: number;
+  translateY?: number;
+  margin?: number;
+}
+
+export interface PainterGeometry {
+  /** The canvas, in CSS pixels relative to the box's top-left corner. */
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+  /** Where the drawing's (0, 0) lands, relative to the box's top-left corner. */
+  readonly originX: number;
+  readonly originY: number;
+  readonly scale: number;
+  readonly contentWidth: number;
+  readonly contentHeight: number;
+}
+
+/** Where the canvas sits and how the drawing is placed on it. */
+export function painterGeometry(frame: PainterFrame): PainterGeometry {
+  const { width, height, contentWidth = width, contentHeight = height, scale = 1, translateX = 0, translateY = 0 } = frame;
+  const m = Math.max(0, frame.margin ?? DEFAULT_PAINTER_MARGIN);
+  const cx = width / 2;
+  const cy = height / 2;
+  // content point q lands at t + c + s * (q + (box - content) / 2 - c)
+  const originX = translateX + cx + scale * ((width - contentWidth) / 2 - cx);
+  const originY = translateY + cy + scale * ((height - contentHeight) / 2 - cy);
+  const xs = [-m, width + m, originX - scale * m, originX + scale * (contentWidth + m)];
+  const ys = [-m, height + m, originY - scale * m, originY + scale * (contentHeight + m)];
+  const left = Math.floor(Math.min(...xs));
+  const top = Math.floor(Math.min(...ys));
+  return {
+    left,
+    top,
+    width: Math.ceil(Math.max(...xs)) - left,
+    height: Math.ceil(Math.max(...ys)) - top,
+    originX,
+    originY,
+    scale,
+    contentWidth,
+    contentHeight,
+  };
+}
+
+/** Paints the drawing on a canvas of the geometry's size times pixelRatio. */
+export function renderDrawing<V>(
+  ctx: CanvasRenderingContext2D,
+  g: PainterGeometry,
+  pixelRatio: number,
+  draw: Drawing<V>,
+  values: V,
+  focused: string,
+  context: ThemeContext,
+): void {
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+  ctx.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
+  ctx.translate(-g.left, -g.top);
+  ctx.transform(g.scale, 0, 0, g.scale, g.originX, g.originY);
+  try {
+    draw(ctx, { width: g.contentWidth, height: g.contentHeight }, values, focused, context);
+  } finally {
+    ctx.restore();
+  }
+}
+
+function focusedNow(focus: FocusSource | undefined): string {
+  if (focus === undefined) return '';
+  return typeof focus === 'string' ? focus : focus.value;
+}
+
+// ---------------------------------------------------------------- fonts
+
+const DRAWING_FONT = 'bold 12px Roboto';
+const FONT_WAIT_LIMIT_MS = 3000;
+let fontsReady = false;
+let fontsPromise: Promise<void> | null = null;
+
+/** Resolves once the bold Roboto face is loaded (or could not be, or after 3 s). */
+export function whenDrawingFontsReady(): Promise<void> {
+  if (!fontsPromise) {
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    const load: Promise<unknown> = fonts?.load ? fonts.load(DRAWING_FONT).catch(() => undefined) : Promise.resolve();
+    const limit = new Promise<void>((resolve) => setTimeout(resolve, FONT_WAIT_LIMIT_MS));
+    fontsPromise = Promise.race([load, limit]).then(() => {
+      fontsReady = true;
+    });
+  }
+  return fontsPromise;
+}
+
+function useDrawingFontsReady(): boolean {
+  const [ready, setReady] = useState(fontsReady);
+  useEffect(() => {
+    if (ready) return;
+    let alive = true;
+    void whenDrawingFontsReady().then(() => alive && setReady(true));
+    return () => {
+      alive = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
+function readDevicePixelRatio(): number {
+  return (typeof window !== 'undefined' && window.devicePixelRatio) || 1;
+}
+
+function useDevicePixelRatio(): number {
+  const [dpr, setDpr] = useState(readDevicePixelRatio);
+  useEffect(() => {
+    if (typeof window === 'undefined' || !window.matchMedia) return;
+    const mq = window.matchMedia(`(resolution: ${dpr}dppx)`);
+    const onChange = () => setDpr(readDevicePixelRatio());
+    mq.addEventListener?.('change', onChange);
+    return () => mq.removeEventListener?.('change', onChange);
+  }, [dpr]);
+  return dpr;
+}
+
+// ---------------------------------------------------------------- capture
+
+export class CaptureUnavailableError extends Error {
+  constructor() {
+    super('The drawing is not on screen: nothing to capture');
+    this.name = 'CaptureUnavailableError';
+  }
+}
+
+export interface CaptureOptions {
+  /** Paint in the light colours whatever the app shows. Default true. */
+  forceLight?: boolean;
+}
+
+interface CaptureTarget {
+  render(pixelRatio: number, forceLight: boolean): Promise<Uint8Array>;
+}
+
+/** The handle through which a page captures one of its drawings as PNG bytes. */
+export class CaptureController {
+  private target: CaptureTarget | null = null;
+
+  /** Whether a painter is mounted with this controller. */
+  get attached(): boolean {
+    return this.target !== null;
+  }
+
+  /** Called by the painter it is given to; returns the detach function. */
+  attach(target: CaptureTarget): () => void {
+    this.target = target;
+    return () => {
+      if (this.target === target) this.target = null;
+    };
+  }
+
+  /** The drawing as PNG bytes, at pixelRatio (the device's by default). */
+  capturePng(pixelRatio?: number, { forceLight = true }: CaptureOptions = {}): Promise<Uint8Array> {
+    const target = this.target;
+    if (!target) return Promise.reject(new CaptureUnavailableError());
+    const pr = pixelRatio !== undefined && pixelRatio > 0 && Number.isFinite(pixelRatio) ? pixelRatio : readDevicePixelRatio();
+    return target.render(pr, forceLight);
+  }
+}
+
+function encodePng(canvas: HTMLCanvasElement): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob((blob) => {
+      if (!blob) {
+        reject(new Error('The drawing could not be encoded as PNG'));
+        return;
+      }
+      blob.arrayBuffer().then((b) => resolve(new Uint8Array(b)), reject);
+    }, 'image/png');
+  });
+}
+
+// ---------------------------------------------------------------- component
+
+interface PainterBaseProps<V> extends Omit<PainterFrame, 'translateX' | 'translateY'> {
+  draw: Drawing<V>;
+  focus?: FocusSource;
+  /** Extra notifiers the drawing repaints on. */
+  listenables?: readonly Listenable[];
+  /** Repaint when TracingTheme.isDark changes (default true; false for fixed-colour icons). */
+  listenTheme?: boolean;
+  translate?: { readonly x: number; readonly y: number };
+  capture?: CaptureController;
+  /** Called after every paint on screen (tests, harness). */
+  onPaint?: () => void;
+  /** Text alternative; without one the drawing is hidden from assistive technology. */
+  label?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+export type TracingPainterProps<V> = PainterBaseProps<V> & ([V] extends [undefined] ? { values?: V } : { values: V });
+
+const NO_LISTENABLES: readonly Listenable[] = [];
+
+export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
+  const {
+    draw,
+    focus,
+    listenables = NO_LISTENABLES,
+    listenTheme = true,
+    width,
+    height,
+    contentWidth,
+    contentHeight,
+    scale,
+    translate,
+    margin,
+    capture,
+    onPaint,
+    label,
+    className,
+    style,
+  } = props;
+  const values = props.values as V;
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const muiTheme = useTheme();
+  const dpr = useDevicePixelRatio();
+  const ready = useDrawingFontsReady();
+  const tx = translate?.x ?? 0;
+  const ty = translate?.y ?? 0;
+  const geometry = useMemo(
+    () => painterGeometry({ width, height, contentWidth, contentHeight, scale, translateX: tx, translateY: ty, margin }),
+    [width, height, contentWidth, contentHeight, scale, tx, ty, margin],
+  );
+
+  // What the next paint uses; kept current after every render, before any listener can fire.
+  const latest = useRef({ draw, values, focus, theme: muiTheme as ThemeContext, geometry, dpr, ready, onPaint });
+  useLayoutEffect(() => {
+    latest.current = { draw, values, focus, theme: muiTheme, geometry, dpr, ready, onPaint };
+  });
+
+  const paint = useRef(() => {
+    const l = latest.current;
+    const canvas = canvasRef.current;
+    if (!l.ready || !canvas) return;
+    const pw = Math.max(1, Math.round(l.geometry.width * l.dpr));
+    const ph = Math.max(1, Math.round(l.geometry.height * l.dpr));
+    if (canvas.width !== pw) canvas.width = pw;
+    if (canvas.height !== ph) canvas.height = ph;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return;
+    renderDrawing(ctx, l.geometry, pw / l.geometry.width, l.draw, l.values, focusedNow(l.focus), l.theme);
+    l.onPaint?.();
+  }).current;
+
+  // Props that change the picture: paint at once, in the same frame as the layout.
+  const focusKey = typeof focus === 'string' ? focus : undefined;
+  useLayoutEffect(() => {
+    paint();
+  }, [paint, ready, geometry, dpr, draw, values, focusKey]);
+
+  // Notifiers: one paint per frame, however many of them fire.
+  const focusNotifier = typeof focus === 'string' ? undefined : focus;
+  const list = useStableList(listenables);
+  useEffect(() => {
+    const sources: Listenable[] = [...(listenTheme ? [TracingTheme.isDark] : []), ...(focusNotifier ? [focusNotifier] : []), ...list];
+    let frame: number | null = null;
+    const schedule = () => {
+      if (frame !== null) return;
+      frame = requestFrame(() => {
+        frame = null;
+        paint();
+      });
+    };
+    for (const s of sources) s.addListener(schedule);
+    return () => {
+      for (const s of sources) s.removeListener(schedule);
+      if (frame !== null) cancelFrame(frame);
+    };
+  }, [paint, listenTheme, focusNotifier, list]);
+
+  useEffect(() => {
+    if (!capture) return;
+    return capture.attach({
+      render: async (pixelRatio, forceLight) => {
+        await whenDrawingFontsReady();
+        const l = latest.current;
+        const g = l.geometry;
+        const canvas = document.createElement('canvas');
+        canvas.width = Math.max(1, Math.round(g.width * pixelRatio));
+        canvas.height = Math.max(1, Math.round(g.height * pixelRatio));
+        const ctx = canvas.getContext('2d');
+        if (!ctx) throw new CaptureUnavailableError();
+        const dark = forceLight ? false : TracingTheme.isDark.value;
+        TracingTheme.withDark(dark, () =>
+          renderDrawing(ctx, g, canvas.width / g.width, l.draw, l.values, focusedNow(l.focus), forceLight ? LIGHT_CONTEXT : l.theme),
+        );
+        return encodePng(canvas);
+      },
+    });
+  }, [capture]);
+
+  return (
+    <div
+      className={className}
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      style={{ position: 'relative', width, height, flex: 'none', ...style }}
+    >
+      <canvas
+        ref={canvasRef}
+        data-origin-x={geometry.originX - geometry.left}
+        data-origin-y={geometry.originY - geometry.top}
+        data-scale={geometry.scale}
+        style={{
+          position: 'absolute',
+          left: geometry.left,
+          top: geometry.top,
+          width: geometry.width,
+          height: geometry.height,
+          pointerEvents: 'none',
+        }}
+      />
+    </div>
+  );
+}
+
+function requestFrame(cb: () => void): number {
+  if (typeof requestAnimationFrame === 'function') return requestAnimationFrame(cb);
+  return setTimeout(cb, 16) as unknown as number;
+}
+
+function cancelFrame(id: number): void {
+  if (typeof cancelAnimationFrame === 'function') cancelAnimationFrame(id);
+  else clearTimeout(id);
+}
+
+// ---------------------------------------------------------------- icons
+
+export type TracingIconProps<V> = Omit<TracingPainterProps<V>, 'focus' | 'capture' | 'label' | 'width' | 'height'> & {
+  /** The frame; 55 × 50, the icon box of a home card, by default. */
+  width?: number;
+  height?: number;
+};
+
+/**
+ * A home icon: the feature's drawing, nothing focused, in a fixed frame, hidden from assistive
+ * technology and transparent to the pointer (the card around it takes the tap).
+ *
+ *   <TracingIcon draw={drawPiece} values={undefined} contentWidth={300} contentHeight={250} scale={0.2} translate={{ x: -30, y: -20 }} />
+ */
+export function TracingIcon<V = undefined>({ width = 55, height = 50, style, ...rest }: TracingIconProps<V>) {
+  const props: object = { ...rest, width, height, focus: '', style: { pointerEvents: 'none', ...style } };
+  return createElement(TracingPainter as ComponentType<object>, props);
+}
