@@ -1,0 +1,104 @@
+/**
+ * Number texts shared by the calculation classes.
+ *
+ * Brazilian forms (decimal comma, point for thousands), whatever the app language:
+ *   formatarNumero(1234.567)        "1234,57"       pattern "#.##", no grouping
+ *   formatarNumero2(3)              "3"             the same, for any number
+ *   formatarNumeroMilhar(1234567.8) "1.234.567,8"   pattern "#,##0.###"
+ *   calcularUnidade(2500000)        "2,5 t"         a mass in grams as g, kg or t
+ * Dot forms, for the pattern developments:
+ *   toFixedDot(307.876)             "307.88"        fixed decimals (two unless told)
+ *   shortestDecimal(300)            "300.0"         shortest text that reads back, always a decimal
+ * Reading:
+ *   parseDecimal("12.")             12              null for empty or non-numeric text
+ *
+ * The Brazilian forms round halves away from zero (0.125 gives "0,13") and never write "-0".
+ */
+
+const BR = 'pt-BR';
+
+const patternHashDotHashHash = new Intl.NumberFormat(BR, {
+  maximumFractionDigits: 2,
+  useGrouping: false,
+  signDisplay: 'negative',
+});
+
+const patternThousands = new Intl.NumberFormat(BR, {
+  minimumIntegerDigits: 1,
+  maximumFractionDigits: 3,
+  useGrouping: true,
+  signDisplay: 'negative',
+});
+
+/** Drops the sign of a text that rounded to zero ("-0", "-0,0"), for engines without signDisplay "negative". */
+function noNegativeZero(text: string): string {
+  return /^-[0.,]+$/.test(text) ? text.slice(1) : text;
+}
+
+/** `value` with the pattern "#.##" in Brazilian Portuguese: at most two decimals, no grouping. */
+export function formatarNumero(value: number): string {
+  return noNegativeZero(patternHashDotHashHash.format(value));
+}
+
+/** The same pattern as `formatarNumero`, for any numeric value. */
+export function formatarNumero2(value: number | bigint): string {
+  return noNegativeZero(patternHashDotHashHash.format(value));
+}
+
+/** `value` with the pattern "#,##0.###" in Brazilian Portuguese: thousands grouped, at most three decimals. */
+export function formatarNumeroMilhar(value: number): string {
+  return noNegativeZero(patternThousands.format(value));
+}
+
+/**
+ * A mass in grams as text with its unit: below 1000 in g, then kg, from a million grams in t,
+ * the value written like `formatarNumero`. A negative mass or a non-number gives "Peso inválido".
+ */
+export function calcularUnidade(grams: number): string {
+  if (Number.isNaN(grams) || grams < 0) return 'Peso inválido';
+  let value = grams;
+  let unit = 'g';
+  if (value >= 1000) {
+    value /= 1000;
+    unit = 'kg';
+    if (value >= 1000) {
+      value /= 1000;
+      unit = 't';
+    }
+  }
+  return `${formatarNumero(value)} ${unit}`;
+}
+
+/**
+ * Fixed decimals with a dot, exactly as `Number.prototype.toFixed`: 307.876 -> "307.88",
+ * NaN -> "NaN", Infinity -> "Infinity".
+ */
+export function toFixedDot(value: number, decimals = 2): string {
+  return value.toFixed(decimals);
+}
+
+/**
+ * The shortest text that reads back to the same number, with at least one decimal:
+ * 300 -> "300.0", 12.5 -> "12.5", 0.1 + 0.2 -> "0.30000000000000004". Exponent forms ("1e+21"),
+ * "NaN" and "Infinity" stay as they are; negative zero is written "0.0".
+ */
+export function shortestDecimal(value: number): string {
+  const s = Object.is(value, -0) ? '0' : String(value);
+  return /^-?\d+$/.test(s) ? `${s}.0` : s;
+}
+
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * Reads a number typed with a dot as the decimal separator ("12", "12.5", "12.", ".5"); blanks around it
+ * are ignored. Empty or non-numeric text gives null (never 0, unlike `Number("")`). "NaN", "Infinity"
+ * and "-Infinity" read as those values.
+ */
+export function parseDecimal(text: string): number | null {
+  const t = text.trim();
+  if (DECIMAL_TEXT.test(t)) return Number(t);
+  if (t === 'NaN') return NaN;
+  if (t === 'Infinity' || t === '+Infinity') return Infinity;
+  if (t === '-Infinity') return -Infinity;
+  return null;
+}

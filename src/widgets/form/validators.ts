@@ -1,0 +1,67 @@
+/**
+ * Field validators. A validator gets the field's text and returns null when it is valid, or a message
+ * when it is not; the shared ones return the empty message "", so an invalid field is only outlined.
+ *
+ *   validator={positiveNumber}                                  // > 0
+ *   validator={atMostReference(bloc.largerRadiusController)}    // > 0 and <= R, R read when validating
+ *
+ * Numbers are read with a dot as the decimal separator (`parseDecimal`).
+ */
+import { parseDecimal } from '../../core/helpers/utilidades';
+
+export type Validator = (text: string) => string | null;
+
+/** The message of an invalid field: outline only, no text under it. */
+export const INVALID = '';
+
+/** Anything with the current text of a field, such as a TextController. */
+export interface TextSource {
+  readonly text: string;
+}
+
+/** A validator from a rule on the number; empty or unreadable text is invalid. */
+export function numberRule(isValid: (value: number) => boolean): Validator {
+  return (text) => {
+    const v = parseDecimal(text);
+    return v !== null && isValid(v) ? null : INVALID;
+  };
+}
+
+/** Empty, or 0 or below, is invalid. */
+export const positiveNumber: Validator = numberRule((v) => v > 0);
+
+/** Empty, or below 0, is invalid (0 is valid). */
+export const nonNegativeNumber: Validator = numberRule((v) => v >= 0);
+
+/** Empty, or 1 or below, is invalid. */
+export const greaterThanOne: Validator = numberRule((v) => v > 1);
+
+/** Empty, or below 1, is invalid (1 is valid). */
+export const atLeastOne: Validator = numberRule((v) => v >= 1);
+
+/**
+ * Empty, 0 or below, or greater than the reference field's number is invalid. The reference is read
+ * at validation time; while it is empty or unreadable only the field's own rule (above 0) applies,
+ * since the reference field's own validator outlines it in the same pass.
+ */
+export function atMostReference(reference: TextSource): Validator {
+  return (text) => {
+    const v = parseDecimal(text);
+    if (v === null || !(v > 0)) return INVALID;
+    const ref = parseDecimal(reference.text);
+    return ref === null || Number.isNaN(ref) || v <= ref ? null : INVALID;
+  };
+}
+
+/**
+ * Empty, 0 or below, or less than the reference field's number is invalid. The reference is read at
+ * validation time; while it is empty or unreadable only the field's own rule (above 0) applies.
+ */
+export function atLeastReference(reference: TextSource): Validator {
+  return (text) => {
+    const v = parseDecimal(text);
+    if (v === null || !(v > 0)) return INVALID;
+    const ref = parseDecimal(reference.text);
+    return ref === null || Number.isNaN(ref) || v >= ref ? null : INVALID;
+  };
+}

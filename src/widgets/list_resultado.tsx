@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { parseDecimal } from '../core/helpers/utilidades';
+
+/** Red of the negative values. */
+export const NEGATIVE_COLOR = '#F44336';
+
+export interface ListResultadoProps {
+  /** Value texts, as a rule numbers with two decimals ("12.50", "-3.10") or "NaN". */
+  values: readonly string[];
+}
+
+/**
+ * The numbered list of a development's values: row i reads "i → value"; a negative value is red,
+ * "NaN" reads "i → -" in bold. 150 wide, centred; it grows with its rows and scrolls with the page.
+ */
+export function ListResultado({ values }: ListResultadoProps) {
+  return (
+    <Box component="ol" data-testid="list-resultado" sx={{ width: 150, mx: 'auto', my: 0, p: 0, listStyle: 'none' }}>
+      {values.map((value, index) => {
+        const n = index + 1;
+        const number = parseDecimal(value);
+        const negative = number !== null && number < 0;
+        const notANumber = !negative && value === 'NaN';
+        return (
+          <Typography
+            key={index}
+            component="li"
+            sx={{
+              color: negative ? NEGATIVE_COLOR : 'text.primary',
+              fontWeight: notANumber ? 700 : undefined,
+              py: '2px',
+            }}
+          >
+            {notANumber ? `${n} → -` : `${n} → ${value}`}
+          </Typography>
+        );
+      })}
+    </Box>
+  );
+}

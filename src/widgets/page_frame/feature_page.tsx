@@ -1,0 +1,214 @@
+/**
+ * The frame of every calculator and development page.
+ *
+ *   <FeaturePage
+ *     title={t.cylinder}
+ *     onReset={() => { bloc.resetFilds(); form.reset(); }}
+ *     pdf={{ onPressed: exportPdf }}                          // share button, "visualizar pdf"
+ *     banner={{ placementKey: 'tracados_cilindro', adUnitId: AdIds.bannerTracados }}
+ *     form={form}
+ *     focusedDimension={bloc.focusedDimension}
+ *   >
+ *     ...rows of FormInput, ButtonCalc, drawings, results...
+ *   </FeaturePage>
+ *
+ * - App bar: back button, the title centred (at most two lines, shrinking to fit), the refresh button
+ *   (tooltip "redefinir dados") when `onReset` is given, the share button when `pdf` is given.
+ * - Body: scrolls, with the page's inner spacing (`padding`, 15 unless told), holding the form.
+ *   A tap outside the fields while a field has the focus clears `focusedDimension` and closes the
+ *   keyboard; while no field has the focus such a tap does nothing.
+ * - Bottom: the page's banner; `floatingActionButton` floats above it at the bottom right.
+ * The frame keeps clear of the system bars and of the on-screen keyboard.
+ */
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import ShareIcon from '@mui/icons-material/Share';
+import type { ValueNotifier } from '../../core/notifier';
+import { BannerGlobalBottom } from '../../core/services/ads/widgets/banner_global_bottom';
+import { dismissKeyboard, FOCUS_SCOPE_ATTR, focusedField, keyboardInset } from '../form/focus';
+import { Form, type FormController } from '../form/form';
+import { PageAppBar } from './page_app_bar';
+import { BOTTOM_BAR_VAR } from './snack_bar';
+
+export const RESET_TOOLTIP = 'redefinir dados';
+
+export type PdfTooltip = 'visualizar pdf' | 'exportar pdf';
+
+export interface PdfAction {
+  /** The page's PDF action, as a rule `() => exportIfValid(form, {...})`. */
+  onPressed: () => void;
+  /** Tooltip of the share button (default "visualizar pdf"). */
+  tooltip?: PdfTooltip;
+}
+
+export interface BannerSlot {
+  placementKey: string;
+  adUnitId: string;
+}
+
+export interface FeaturePageProps {
+  title: string;
+  /** The page's reset (clear inputs, results and `focusedDimension`; as a rule also `form.reset()`). */
+  onReset?: () => void;
+  /** Shows the share button that runs the page's PDF action. */
+  pdf?: PdfAction;
+  /** The page's bottom banner; none on pages without one. */
+  banner?: BannerSlot;
+  /** The page's form: the fields inside register with it. */
+  form?: FormController;
+  /** Cleared by a tap outside the fields while one has the focus. */
+  focusedDimension?: ValueNotifier<string>;
+  /** Inner spacing of the scrolling body (15 unless the page says 20). */
+  padding?: number;
+  /** A floating button at the bottom right (the calculation report button, a figure toggle). */
+  floatingActionButton?: ReactNode;
+  children: ReactNode;
+}
+
+/** Taps on these are the controls' own, not taps outside the fields. */
+const CONTROLS =
+  '[data-velunor-field], input, textarea, select, button, a[href], label, [role="button"], [role="link"], [role="tab"], [contenteditable="true"]';
+
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const vv = window.visualViewport;
+    if (!vv) return;
+    const update = () => setInset(keyboardInset());
+    vv.addEventListener('resize', update);
+    vv.addEventListener('scroll', update);
+    return () => {
+      vv.removeEventListener('resize', update);
+      vv.removeEventListener('scroll', update);
+    };
+  }, []);
+  return inset;
+}
+
+function useHeight<T extends HTMLElement>(present: boolean): [RefObject<T | null>, number] {
+  const ref = useRef<T>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) {
+      setHeight(0);
+      return;
+    }
+    const measure = () => setHeight(el.getBoundingClientRect().height);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [present]);
+  return [ref, height];
+}
+
+export function FeaturePage({
+  title,
+  onReset,
+  pdf,
+  banner,
+  form,
+  focusedDimension,
+  padding = 15,
+  floatingActionButton,
+  children,
+}: FeaturePageProps) {
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const [bannerRef, bannerHeight] = useHeight<HTMLDivElement>(banner !== undefined);
+  const keyboard = useKeyboardInset();
+  const fieldHadFocus = useRef(false);
+
+  // The tap-outside rule: decided on the press (the browser moves the focus before the click).
+  const onPointerDownCapture = () => {
+    fieldHadFocus.current = focusedField(bodyRef.current) !== null;
+  };
+  const onClick = (e: MouseEvent<HTMLDivElement>) => {
+    const hadFocus = fieldHadFocus.current;
+    fieldHadFocus.current = false;
+    if (!hadFocus) return;
+    if (e.target instanceof Element && e.target.closest(CONTROLS)) return;
+    if (focusedDimension) focusedDimension.value = '';
+    dismissKeyboard();
+  };
+
+  const actionCount = (onReset ? 1 : 0) + (pdf ? 1 : 0);
+  const actions = (
+    <>
+      {onReset && (
+        <Tooltip title={RESET_TOOLTIP}>
+          <IconButton color="inherit" aria-label={RESET_TOOLTIP} onClick={onReset}>
+            <RefreshIcon />
+          </IconButton>
+        </Tooltip>
+      )}
+      {pdf && (
+        <Tooltip title={pdf.tooltip ?? 'visualizar pdf'}>
+          <IconButton color="inherit" aria-label={pdf.tooltip ?? 'visualizar pdf'} onClick={pdf.onPressed}>
+            <ShareIcon />
+          </IconButton>
+        </Tooltip>
+      )}
+    </>
+  );
+
+  // Without a visible banner the body itself keeps clear of the system's bottom bar.
+  const bottomInset = bannerHeight > 0 ? '0px' : 'env(safe-area-inset-bottom, 0px)';
+  const fabRoom = floatingActionButton ? 64 : 0;
+  const rootStyle = {
+    [BOTTOM_BAR_VAR]: bannerHeight > 0 ? `${bannerHeight}px` : 'env(safe-area-inset-bottom, 0px)',
+  } as CSSProperties;
+
+  return (
+    <Box
+      data-testid="feature-page"
+      {...{ [FOCUS_SCOPE_ATTR]: '' }}
+      style={rootStyle}
+      sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, bgcolor: 'background.default' }}
+    >
+      <PageAppBar title={title} actions={actions} actionCount={actionCount} />
+      <Box
+        ref={bodyRef}
+        onPointerDownCapture={onPointerDownCapture}
+        onClick={onClick}
+        sx={{ position: 'relative', flex: 1, minHeight: 0 }}
+      >
+        <Box
+          data-testid="feature-page-body"
+          sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        >
+          <Box
+            sx={{
+              pt: `${padding}px`,
+              pl: `calc(${padding}px + env(safe-area-inset-left, 0px))`,
+              pr: `calc(${padding}px + env(safe-area-inset-right, 0px))`,
+              pb: `calc(${padding + fabRoom + keyboard}px + ${bottomInset})`,
+            }}
+          >
+            {form ? <Form controller={form}>{children}</Form> : children}
+          </Box>
+        </Box>
+        {floatingActionButton && (
+          <Box
+            sx={{
+              position: 'absolute',
+              right: 'calc(16px + env(safe-area-inset-right, 0px))',
+              bottom: `calc(16px + ${bottomInset})`,
+            }}
+          >
+            {floatingActionButton}
+          </Box>
+        )}
+      </Box>
+      {banner && (
+        <Box ref={bannerRef} data-testid="banner-slot" sx={{ flexShrink: 0 }}>
+          <BannerGlobalBottom placementKey={banner.placementKey} adUnitId={banner.adUnitId} />
+        </Box>
+      )}
+    </Box>
+  );
+}

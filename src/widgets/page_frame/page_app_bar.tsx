@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { translation } from '../../core/language_constants';
+import { useNavigator } from '../../core/navigator';
+import { AutoSizeText } from '../auto_size_text';
+
+const BACK_LABEL: Record<string, string> = { pt: 'Voltar', en: 'Back', es: 'Atrás', fr: 'Retour', it: 'Indietro' };
+
+/** Width of one app-bar button. */
+const BUTTON = 48;
+
+export interface PageAppBarProps {
+  /** Centred, at most two lines, shrinking to fit; none gives an empty middle. */
+  title?: string;
+  /** The buttons at the end (IconButtons). */
+  actions?: ReactNode;
+  /** How many buttons `actions` holds: the title stays centred on the bar. */
+  actionCount?: number;
+  /** Show the back button (default: when there is a page to go back to). */
+  showBack?: boolean;
+}
+
+/** The app bar of the app's pages: back button, centred title, actions; clear of the status bar. */
+export function PageAppBar({ title, actions, actionCount = 0, showBack }: PageAppBarProps) {
+  const nav = useNavigator();
+  const t = translation();
+  const back = showBack ?? nav.depth > 0;
+  const side = BUTTON * Math.max(back ? 1 : 0, actionCount);
+  const backLabel = BACK_LABEL[t.localeName] ?? BACK_LABEL.pt;
+  return (
+    <AppBar
+      position="static"
+      sx={{ pt: 'env(safe-area-inset-top)', pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}
+    >
+      <Toolbar disableGutters sx={{ minHeight: { xs: 56 }, px: 0.5 }}>
+        <Box sx={{ width: side, flexShrink: 0, display: 'flex' }}>
+          {back && (
+            <Tooltip title={backLabel}>
+              <IconButton color="inherit" aria-label={backLabel} onClick={() => nav.pop()}>
+                <ArrowBackIcon />
+              </IconButton>
+            </Tooltip>
+          )}
+        </Box>
+        <Box component="h1" sx={{ flex: 1, minWidth: 0, m: 0, px: 0.5, display: 'flex', justifyContent: 'center' }}>
+          {title ? (
+            <AutoSizeText maxLines={2} fontSize={22} minFontSize={12} fontWeight={500} align="center">
+              {title}
+            </AutoSizeText>
+          ) : null}
+        </Box>
+        <Box sx={{ width: side, flexShrink: 0, display: 'flex', justifyContent: 'flex-end' }}>{actions}</Box>
+      </Toolbar>
+    </AppBar>
+  );
+}
