@@ -22,4 +22,12 @@ export const config = {
   blogHost: (env.VITE_BLOG_HOST ?? '').trim(),
   /** Advertising network: "demo" (built-in demonstration network) or "off". */
   adsNetwork: setting(env.VITE_ADS_NETWORK, 'demo'),
+  /** Ad unit ids issued by the ads network for the app's account (the defaults are the demo network's). */
+  adUnitBannerTracados: setting(env.VITE_AD_UNIT_BANNER_TRACADOS, 'demo/banner/tracados'),
+  adUnitBannerCalculosRapidos: setting(env.VITE_AD_UNIT_BANNER_CALCULOS_RAPIDOS, 'demo/banner/calculos-rapidos'),
+  adUnitBannerPeso: setting(env.VITE_AD_UNIT_BANNER_PESO, 'demo/banner/peso'),
+  adUnitBannerTabelas: setting(env.VITE_AD_UNIT_BANNER_TABELAS, 'demo/banner/tabelas'),
+  adUnitBannerAreaVolume: setting(env.VITE_AD_UNIT_BANNER_AREA_VOLUME, 'demo/banner/area-volume'),
+  adUnitInterstitial: setting(env.VITE_AD_UNIT_INTERSTITIAL, 'demo/interstitial'),
+  adUnitAppOpen: setting(env.VITE_AD_UNIT_APP_OPEN, 'demo/app-open'),
 } as const;
