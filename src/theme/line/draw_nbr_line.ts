@@ -32,9 +32,9 @@ export function nbrDashSegments(p1: Point, p2: Point, pattern: readonly number[]
   if (!Number.isFinite(L) || L <= 0) return [];
   const steps = pattern.map((v) => (Number.isFinite(v) && v > 0 ? v : 0));
   if (!steps.some((v) => v > 0)) return [[s, e]];
-  const theta = Math.atan2(e.y - s.y, e.x - s.x);
-  const ux = Math.cos(theta);
-  const uy = Math.sin(theta);
+  // the unit vector (cos θ, sin θ) of the line, without the rounding of a round trip through θ
+  const ux = (e.x - s.x) / L;
+  const uy = (e.y - s.y) / L;
   const at = (d: number): Point => ({ x: s.x + ux * d, y: s.y + uy * d });
   const out: Segment[] = [];
   let i = 0;
