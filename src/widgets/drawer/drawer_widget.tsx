@@ -243,7 +243,7 @@ function DrawerBody({ onClose }: { onClose: () => void }) {
               displayEmpty
               value=""
               IconComponent={() => null}
-              inputProps={{ 'aria-labelledby': 'drawer-theme-label' }}
+              labelId="drawer-theme-label"
               renderValue={() => (
                 <Typography component="span" sx={{ fontSize: 14, color: 'text.secondary' }}>
                   {temaDescricao(current, t)}

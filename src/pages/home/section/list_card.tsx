@@ -52,6 +52,7 @@ function SectionCard({ title, children, handleProps, whiteTint }: SectionCardPro
             <Button
               variant="text"
               {...handleProps}
+              data-testid="section-title"
               onClick={() => {}}
               startIcon={isPressing ? <DragHandleSharpIcon sx={{ color: '#B0BEC5' }} /> : <Box component="span" sx={{ width: 0, height: 0 }} />}
               sx={{

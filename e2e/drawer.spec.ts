@@ -1,0 +1,216 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** No ads (no consent form over the home screen) and, optionally, stored preferences. */
+async function start(page: Page, prefs: Record<string, string> = {}) {
+  await page.addInitScript((values) => {
+    localStorage.setItem('velunor.ads', 'off');
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, prefs);
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+const drawer = (page: Page) => page.locator('nav[aria-label="Menu"]');
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await expect(drawer(page)).toBeVisible();
+}
+
+/** Answers the configured outside links locally, so opening one needs no network. */
+async function stubOutsideLinks(page: Page) {
+  await page.context().route(/^https:\/\/(www\.youtube\.com|t\.me|chat\.whatsapp\.com|play\.google\.com)\//, (r) =>
+    r.fulfill({ status: 200, contentType: 'text/html', body: '<title>fora</title>' }),
+  );
+}
+
+test.describe('theme', () => {
+  test('choosing "Escuro" turns the app dark at once, stores it and survives a reload', async ({ page }) => {
+    await start(page);
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+    await openDrawer(page);
+    const themeBox = drawer(page).getByRole('combobox', { name: /^Tema/ });
+    await expect(themeBox).toHaveText('Claro');
+    await themeBox.click();
+    const options = page.getByRole('option');
+    await expect(options).toHaveText(['Automático(sistema)', 'Claro', 'Escuro']);
+    // The choice in force is marked in blue.
+    await expect(page.getByRole('option', { name: 'Claro' })).toHaveCSS('color', 'rgb(33, 150, 243)');
+    await page.getByRole('option', { name: 'Escuro' }).click();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    await expect(themeBox).toHaveText('Escuro');
+    await expect.poll(() => stored(page, 'theme')).toBe('dark');
+
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    await openDrawer(page);
+    await expect(drawer(page).getByRole('combobox', { name: /^Tema/ })).toHaveText('Escuro');
+  });
+
+  test('with "auto" in force the drop-down says so and choosing it again stores it again', async ({ page }) => {
+    await start(page, { theme: 'auto' });
+    await page.goto('/');
+    await openDrawer(page);
+    const themeBox = drawer(page).getByRole('combobox', { name: /^Tema/ });
+    await expect(themeBox).toHaveText('Automático(sistema)');
+    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.theme'));
+    await themeBox.click();
+    await expect(page.getByRole('option', { name: 'Automático(sistema)' })).toHaveCSS('color', 'rgb(33, 150, 243)');
+    await page.getByRole('option', { name: 'Automático(sistema)' }).click();
+    await expect.poll(() => stored(page, 'theme')).toBe('auto');
+    await expect(themeBox).toHaveText('Automático(sistema)');
+  });
+});
+
+test.describe('language', () => {
+  test('choosing English changes the translated texts and leaves the Portuguese ones', async ({ page }) => {
+    await start(page);
+    await page.goto('/');
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Idioma: Português' }).click();
+    const menu = page.getByRole('menu');
+    await expect(menu.getByRole('menuitem')).toHaveText(['🇧🇷Português', '🇺🇸English', '🇪🇸Español', '🇫🇷Français', '🇮🇹Italiano']);
+    await menu.getByRole('menuitem', { name: 'English' }).click();
+    await expect.poll(() => stored(page, 'languageCode')).toBe('en');
+
+    // The drawer follows at once.
+    await expect(drawer(page).getByText('Share', { exact: true })).toBeVisible();
+    await expect(drawer(page).getByText('Terms of use', { exact: true })).toBeVisible();
+    for (const literal of ['Tutoriais no YouTube', 'Comunidade', 'Idioma', 'Velunor']) {
+      await expect(drawer(page).getByText(literal, { exact: true })).toBeVisible();
+    }
+    await drawer(page).getByRole('button', { name: 'Idioma: English' }).click();
+    await expect(page.getByRole('menuitem', { name: 'English' }).getByTestId('language-check')).toBeVisible();
+    await expect(page.getByRole('menuitem', { name: 'English' }).getByText('English')).toHaveCSS('font-weight', '700');
+    await expect(page.getByRole('menuitem', { name: 'Português' }).getByTestId('language-check')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+
+    // Home texts: translated messages change, Portuguese literals stay.
+    const home = page.getByTestId('home-tab');
+    await expect(home.getByText('Tools', { exact: true })).toBeVisible();
+    await expect(home.getByText('Inch Table', { exact: true })).toBeVisible();
+    await expect(home.getByText('Traçados', { exact: true })).toBeVisible();
+    await expect(home.getByText('Traço do dia:', { exact: true })).toBeVisible();
+    await expect(home.getByText('Boca de Lobo 90°', { exact: true })).toBeVisible();
+    await expect(home.getByText('Cálculos Rápidos')).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByTestId('home-tab').getByText('Tools', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('entries', () => {
+  test('terms and privacy open their pages over the drawer, which is still open on return', async ({ page }) => {
+    await start(page);
+    await page.goto('/');
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Termos de uso' }).click();
+    await expect(page).toHaveURL(/\/terms$/);
+    const current = page.locator('[data-page-current="true"]');
+    await expect(current.getByRole('heading', { name: 'Termos de Uso' })).toBeVisible();
+    await expect(current.getByRole('heading', { name: '2. Confira antes de cortar' })).toBeVisible();
+    await expect(current.getByText('não estão em escala')).toBeVisible();
+    await current.getByRole('button', { name: 'Voltar' }).click();
+    await expect(drawer(page)).toBeVisible();
+
+    await drawer(page).getByRole('button', { name: 'Privacidade' }).click();
+    await expect(page).toHaveURL(/\/privacity$/);
+    await expect(current.getByRole('heading', { name: 'Política de Privacidade', level: 1 }).first()).toBeVisible();
+    await expect(current.getByText('O Velunor guarda apenas quatro preferências')).toBeVisible();
+    await page.goBack();
+    await expect(drawer(page)).toBeVisible();
+
+    // "Início" closes the drawer.
+    await drawer(page).getByRole('button', { name: 'Início' }).click();
+    await expect(drawer(page)).toBeHidden();
+  });
+
+  test('a text that cannot be loaded shows a short message in place of the spinner', async ({ page }) => {
+    await start(page);
+    await page.route('**/assets/terms_and_conditions.md', (r) => r.fulfill({ status: 404, body: 'no' }));
+    await page.goto('/terms');
+    const current = page.locator('[data-page-current="true"]');
+    await expect(current.getByRole('progressbar')).toBeVisible();
+    await expect(current.getByRole('alert')).toHaveText('Não foi possível carregar o texto.');
+    await expect(current.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('the video notice: "Acessar canal" opens the channel and leaves the dialog; "Fechar" closes it', async ({ page }) => {
+    await start(page);
+    await stubOutsideLinks(page);
+    await page.goto('/');
+    await openDrawer(page);
+    await drawer(page).getByText('Tutoriais no YouTube').click();
+    const dialog = page.getByRole('dialog', { name: 'Em breve!' });
+    await expect(dialog).toContainText('Os tutoriais em vídeo do Velunor estão sendo preparados com muito cuidado para você.');
+    const [popup] = await Promise.all([page.waitForEvent('popup'), dialog.getByRole('button', { name: 'Acessar canal' }).click()]);
+    expect(popup.url()).toBe('https://www.youtube.com/@velunor');
+    expect(await popup.evaluate(() => window.opener)).toBeNull();
+    await popup.close();
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Fechar' }).click();
+    await expect(dialog).toBeHidden();
+  });
+
+  test('community links open; a link the browser blocks shows a short message', async ({ page }) => {
+    await start(page);
+    await stubOutsideLinks(page);
+    await page.goto('/');
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Comunidade' }).click();
+    const [popup] = await Promise.all([page.waitForEvent('popup'), drawer(page).getByRole('button', { name: 'Grupo no Telegram' }).click()]);
+    expect(popup.url()).toBe('https://t.me/velunor');
+    await popup.close();
+
+    await page.evaluate(() => {
+      window.open = () => null;
+    });
+    await drawer(page).getByRole('button', { name: 'Grupo no Whatsapp' }).click();
+    await expect(page.getByText('Não foi possível abrir o link.')).toBeVisible();
+    await expect(drawer(page)).toBeVisible();
+  });
+
+  test('rating opens the store page where there is no in-app review', async ({ page }) => {
+    await start(page);
+    await stubOutsideLinks(page);
+    await page.goto('/');
+    await openDrawer(page);
+    const [popup] = await Promise.all([page.waitForEvent('popup'), drawer(page).getByRole('button', { name: 'Avaliar o APP' }).click()]);
+    expect(popup.url()).toBe('https://play.google.com/store/apps/details?id=app.velunor');
+  });
+
+  test('share: without a share sheet the text is copied and the user is told', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await start(page);
+    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true }));
+    await page.goto('/');
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Compartilhar' }).click();
+    await expect(page.getByText('Texto copiado: cole onde quiser para compartilhar o Velunor.')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'Ei, eu tô usando o Velunor para fazer tracados de Caldeiraria:\n https://play.google.com/store/apps/details?id=app.velunor',
+    );
+  });
+
+  test('share: with a share sheet the text goes to it', async ({ page }) => {
+    await start(page);
+    await page.addInitScript(() => {
+      const w = window as unknown as { shared: unknown[] };
+      w.shared = [];
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        value: async (data: unknown) => {
+          w.shared.push(data);
+        },
+      });
+    });
+    await page.goto('/');
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Compartilhar' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: { text?: string }[] }).shared.map((d) => d.text)))
+      .toEqual(['Ei, eu tô usando o Velunor para fazer tracados de Caldeiraria:\n https://play.google.com/store/apps/details?id=app.velunor']);
+    await expect(page.getByText('Texto copiado', { exact: false })).toHaveCount(0);
+  });
+});
