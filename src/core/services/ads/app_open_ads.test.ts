@@ -194,20 +194,30 @@ describe('returning from a share, print or external link', () => {
     await flushMicrotasks();
     expect(ad.shows).toBe(0);
 
+    // That hand-off is spent: leaving and coming back again at once brings the ad.
     fake.emitAppState('background');
     fake.emitAppState('foreground');
     await flushMicrotasks();
     expect(ad.shows).toBe(1);
   });
 
-  test('a foreground event within 5 s of a hand-off is ignored; one after 5 s is not', async () => {
+  test.each([
+    { after: 4_000, shown: false },
+    { after: 6_000, shown: true },
+  ])('a foreground event $after ms after a hand-off, without a background first: shown=$shown', async ({ after, shown }) => {
     const { ad } = await startedWithAd();
     noteExternalHandOff();
-    vi.setSystemTime(Date.now() + 4_000);
+    vi.setSystemTime(Date.now() + after);
     fake.emitAppState('foreground');
     await flushMicrotasks();
-    expect(ad.shows).toBe(0);
-    vi.setSystemTime(Date.now() + 2_000);
+    expect(ad.shows).toBe(shown ? 1 : 0);
+  });
+
+  test('a background long after a hand-off is an ordinary one', async () => {
+    const { ad } = await startedWithAd();
+    noteExternalHandOff();
+    vi.setSystemTime(Date.now() + 60_000);
+    fake.emitAppState('background');
     fake.emitAppState('foreground');
     await flushMicrotasks();
     expect(ad.shows).toBe(1);

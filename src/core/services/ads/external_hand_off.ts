@@ -5,8 +5,9 @@
  *   noteExternalHandOff();
  *   await Share.share({ ... });
  *
- * The app-open ads then ignore the return: the first foreground event after a background that began
- * within `HAND_OFF_WINDOW_MS` of the hand-off, and any foreground event within that window.
+ * The app-open ads then ignore the return from it: the first foreground event after a background
+ * that began within `HAND_OFF_WINDOW_MS` of the hand-off, or else the first foreground event within
+ * that window. Each hand-off excuses one return.
  */
 export const HAND_OFF_WINDOW_MS = 5_000;
 
@@ -14,6 +15,11 @@ let lastHandOffAt: number | null = null;
 
 export function noteExternalHandOff(): void {
   lastHandOffAt = Date.now();
+}
+
+/** When the last hand-off happened (ms since the epoch), or null. */
+export function lastExternalHandOffAt(): number | null {
+  return lastHandOffAt;
 }
 
 /** True within `HAND_OFF_WINDOW_MS` after the last hand-off. */
