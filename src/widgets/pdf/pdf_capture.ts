@@ -1,0 +1,110 @@
+/**
+ * The capture of a page's drawings for its PDF: each drawing is rendered to PNG (in the light drawing
+ * colours, so it reads on white paper), written to "image.png" in the platform's temporary directory,
+ * read back and handed to the document as an image. One capture at a time, app-wide: every export
+ * shares that one file name.
+ */
+import { Directory, Filesystem } from '@capacitor/filesystem';
+
+/** What the export needs of a drawing: its picture as PNG bytes (the drawing kit's CaptureController). */
+export interface DrawingCapture {
+  capturePng(pixelRatio?: number, opts?: { forceLight?: boolean }): Promise<Uint8Array>;
+}
+
+/** A captured drawing, ready to be placed in a document. */
+export interface PdfImage {
+  /** "data:image/png;base64,…", as the PDF writer takes images. */
+  readonly dataUrl: string;
+  /** Size of the picture in pixels (0 when the bytes are not a PNG). */
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Name of the capture file in the temporary directory; the last capture stays there. */
+export const CAPTURE_FILE = 'image.png';
+
+/** Time given to the page to settle (a cleared highlight, a new result) before a capture. */
+export const CAPTURE_DELAY_MS = 20;
+
+/** The file store the capture goes through (the platform's, or a fake in tests). */
+export interface CaptureFileStore {
+  write(path: string, base64: string): Promise<void>;
+  read(path: string): Promise<string>;
+}
+
+/** The platform's temporary (cache) directory, through @capacitor/filesystem. */
+export const temporaryDirectory: CaptureFileStore = {
+  async write(path, base64) {
+    await Filesystem.writeFile({ path, data: base64, directory: Directory.Cache });
+  },
+  async read(path) {
+    const { data } = await Filesystem.readFile({ path, directory: Directory.Cache });
+    return typeof data === 'string' ? data : bytesToBase64(new Uint8Array(await data.arrayBuffer()));
+  },
+};
+
+let queue: Promise<unknown> = Promise.resolve();
+
+/** Runs `task` after every capture started before it has finished. */
+function serialised<T>(task: () => Promise<T>): Promise<T> {
+  const run = queue.then(task, task);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Captures one drawing: waits `CAPTURE_DELAY_MS`, renders it at the device's pixel ratio in the light
+ * colours, writes the PNG to "image.png" (replacing the last one), reads the file back and returns it as
+ * a document image. Rejects when the drawing is not on screen or the file cannot be written or read.
+ */
+export function captureDrawing(
+  capture: DrawingCapture,
+  { pixelRatio, store = temporaryDirectory }: { pixelRatio?: number; store?: CaptureFileStore } = {},
+): Promise<PdfImage> {
+  return serialised(async () => {
+    await delay(CAPTURE_DELAY_MS);
+    const png = await capture.capturePng(pixelRatio, { forceLight: true });
+    await store.write(CAPTURE_FILE, bytesToBase64(png));
+    const back = await store.read(CAPTURE_FILE);
+    const size = pngSize(base64ToBytes(back.slice(0, 44)));
+    return { dataUrl: `data:image/png;base64,${back}`, ...size };
+  });
+}
+
+/** Captures the drawings one after another, in the order given. */
+export async function captureDrawings(
+  captures: readonly DrawingCapture[],
+  options?: { pixelRatio?: number; store?: CaptureFileStore },
+): Promise<PdfImage[]> {
+  const images: PdfImage[] = [];
+  for (const c of captures) images.push(await captureDrawing(c, options));
+  return images;
+}
+
+/** Width and height from a PNG's header (0 × 0 when the bytes are not a PNG). */
+export function pngSize(bytes: Uint8Array): { width: number; height: number } {
+  const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  if (bytes.length < 24 || signature.some((b, i) => bytes[i] !== b)) return { width: 0, height: 0 };
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  return { width: view.getUint32(16), height: view.getUint32(20) };
+}
+
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  }
+  return btoa(binary);
+}
+
+export function base64ToBytes(base64: string): Uint8Array {
+  // A prefix cut at any length: keep whole groups of four.
+  const clean = base64.slice(0, base64.length - (base64.length % 4));
+  const binary = atob(clean);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}

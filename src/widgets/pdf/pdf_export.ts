@@ -1,0 +1,65 @@
+/**
+ * The export road every feature's PDF takes, once the page's action has checked its form:
+ * capture the drawings (one after another), lay out one multi-page (header, the feature's content,
+ * footer on every page), wait one second, and show the preview if the page is still open.
+ * The file is written, and its first page drawn for the preview, during that second.
+ *
+ * Pages call it through `usePdfExport` (use_pdf_export.tsx); this module holds the sequence only,
+ * with its steps passed in, so a test runs it with fakes.
+ */
+import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
+import type { DrawingCapture, PdfImage } from './pdf_capture';
+import { buildPdfDocument, type PdfPageSetup } from './pdf_document';
+
+/** The wait between laying out the document and showing its preview. */
+export const PDF_PREVIEW_WAIT_MS = 1000;
+
+/** What a feature exports. */
+export interface PdfExportRequest {
+  /** The title in the header ("Boca de Lobo 45°"). */
+  title: string;
+  /** The fixed file name for printing and sharing ("bocadelobo45.pdf"). */
+  fileName: string;
+  /** The page's drawings, captured in this order. */
+  drawings: readonly DrawingCapture[];
+  /**
+   * The content after the header, given the captured drawings in the order above. Build result
+   * texts with `pdfValue` so a missing result prints "-".
+   */
+  content: (images: readonly PdfImage[]) => Content[];
+  /** Orientation and margins; portrait A4 with 2 cm margins when not given. */
+  page?: PdfPageSetup;
+}
+
+/** The steps of the road (the platform's, or fakes in tests). */
+export interface PdfExportSteps<D> {
+  capture(drawings: readonly DrawingCapture[]): Promise<PdfImage[]>;
+  /** The date text of the header. */
+  date(): string;
+  /** Writes the file and starts what the preview needs; resolves with what `show` takes. */
+  write(doc: TDocumentDefinitions): Promise<D>;
+  wait(ms: number): Promise<void>;
+  /** Whether the page that asked is still open. */
+  isMounted(): boolean;
+  show(document: D, fileName: string): void;
+}
+
+/** Runs the road; resolves true when the preview was shown, false when the page had closed. */
+export async function runPdfExport<D>(request: PdfExportRequest, steps: PdfExportSteps<D>): Promise<boolean> {
+  const images = await steps.capture(request.drawings);
+  const doc = buildPdfDocument({
+    title: request.title,
+    date: steps.date(),
+    content: request.content(images),
+    page: request.page,
+  });
+  const written = steps.write(doc);
+  // Written during the wait; a failure is reported only after it.
+  written.catch(() => undefined);
+  await steps.wait(PDF_PREVIEW_WAIT_MS);
+  if (!steps.isMounted()) return false;
+  const document = await written;
+  if (!steps.isMounted()) return false;
+  steps.show(document, request.fileName);
+  return true;
+}

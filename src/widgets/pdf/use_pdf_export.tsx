@@ -1,0 +1,104 @@
+/**
+ * The PDF action of a feature page.
+ *
+ *   const pdf = usePdfExport();
+ *   const exportPdf = () =>
+ *     pdf.exportPdf({
+ *       prepare: () => calculateIfValid(form, { calculate: () => bloc.calcular(), focusedDimension: bloc.focusedDimension }),
+ *       title: 'Boca de Lobo 45°',
+ *       fileName: 'bocadelobo45.pdf',
+ *       drawings: [pieceCapture, developmentCapture],
+ *       content: ([piece, development]) => [pdfImage(piece, 400, 350), pdfImage(development, 460, 330), ...],
+ *     });
+ *   <FeaturePage pdf={{ onPressed: exportPdf, tooltip: 'exportar pdf' }} ...>  ... {pdf.element}
+ *
+ * `exportPdf` ignores the tap while an export runs. Otherwise it runs `prepare` (validate the form,
+ * calculate, clear the highlight; false stops), passes through the interstitial and runs the export
+ * road (pdf_export.ts). A failure shows a short message; nothing is thrown.
+ */
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { debugPrint } from '../../core/debug';
+import { useNavigator, useRoute } from '../../core/navigator';
+import { InterstitialManager } from '../../core/services/ads/interstitial_manager';
+import { useSnackBar } from '../page_frame/snack_bar';
+import { PdfPages, previewPageWidth } from '../view_pdf/pdf_pages';
+import { ViewPdf } from '../view_pdf/view_pdf';
+import { captureDrawings } from './pdf_capture';
+import { loadPdfWriter, writePdf } from './pdf_document';
+import { runPdfExport, type PdfExportRequest } from './pdf_export';
+import { pdfDateText } from './pdf_template';
+
+export const PDF_EXPORT_FAILED = 'Não foi possível gerar o PDF';
+
+export interface PdfExportAction extends PdfExportRequest {
+  /** Checks the form and brings the results up to date; false stops the export (default: go on). */
+  prepare?: () => boolean;
+  /** Show the interstitial before the export (default true). */
+  interstitial?: boolean;
+}
+
+export interface PdfExporter {
+  exportPdf(action: PdfExportAction): void;
+  /** Whether an export is running (taps are ignored meanwhile). */
+  readonly running: boolean;
+  /** The failure message's view: render it once in the page. */
+  readonly element: ReactNode;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export function usePdfExport(): PdfExporter {
+  const nav = useNavigator();
+  const route = useRoute();
+  const snack = useSnackBar();
+  const latest = useRef({ nav, route, snack });
+  useEffect(() => {
+    latest.current = { nav, route, snack };
+  });
+  const running = useRef(false);
+
+  const exportPdf = useCallback((action: PdfExportAction) => {
+    if (running.current) return;
+    if (action.prepare && !action.prepare()) return;
+    running.current = true;
+    // The libraries load while the drawings are captured.
+    void loadPdfWriter().catch(() => undefined);
+
+    const road = async () => {
+      try {
+        await runPdfExport(action, {
+          capture: (drawings) => captureDrawings(drawings),
+          date: () => pdfDateText(),
+          write: async (doc) => {
+            const pages = new PdfPages(await writePdf(doc));
+            // The first page is drawn during the wait, so the preview opens with it.
+            void pages
+              .screenPages(previewPageWidth())
+              .then((s) => (s.count > 0 ? s.page(0) : undefined))
+              .catch(() => undefined);
+            return pages;
+          },
+          wait,
+          isMounted: () => latest.current.route.isMounted(),
+          show: (pages, fileName) => latest.current.nav.pushPage(() => <ViewPdf fileName={fileName} document={pages} />),
+        });
+      } catch (e) {
+        debugPrint('PDF export failed', e);
+        if (latest.current.route.isMounted()) latest.current.snack.show(PDF_EXPORT_FAILED);
+      } finally {
+        running.current = false;
+      }
+    };
+
+    if (action.interstitial === false) void road();
+    else void InterstitialManager.instance.showIfAvailable(() => void road());
+  }, []);
+
+  return {
+    exportPdf,
+    get running() {
+      return running.current;
+    },
+    element: snack.element,
+  };
+}

@@ -1,0 +1,137 @@
+/**
+ * The pages of a PDF file as pictures, drawn by the PDF viewer library (pdfjs), which is loaded only
+ * when the first preview needs it. Its worker is a file of the build, so previews work offline.
+ */
+import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
+
+type Pdfjs = typeof import('pdfjs-dist');
+
+let pdfjs: Promise<Pdfjs> | null = null;
+
+/** Loads the viewer library and points it at its bundled worker (once; a failed load is retried). */
+export function loadPdfViewer(): Promise<Pdfjs> {
+  pdfjs ??= import('pdfjs-dist').then((lib) => {
+    lib.GlobalWorkerOptions.workerSrc = new URL('pdfjs-dist/build/pdf.worker.min.mjs', import.meta.url).href;
+    return lib;
+  });
+  pdfjs.catch(() => {
+    pdfjs = null;
+  });
+  return pdfjs;
+}
+
+/** A rendered page: the canvas and the page's size in points. */
+export interface RenderedPage {
+  readonly canvas: HTMLCanvasElement;
+  readonly widthPt: number;
+  readonly heightPt: number;
+}
+
+/** Pages drawn for the screen at one width, in order; each page is drawn once. */
+export interface ScreenPages {
+  readonly count: number;
+  /** CSS width the pages are drawn for. */
+  readonly cssWidth: number;
+  page(index: number): Promise<RenderedPage>;
+}
+
+/** Resolution of the printed pages. */
+export const PRINT_DPI = 150;
+
+/**
+ * One PDF file with its pages. The bytes stay as they are (the viewer library gets a copy), so the
+ * same document can be previewed, printed and shared.
+ */
+export class PdfPages {
+  private doc: Promise<PDFDocumentProxy> | null = null;
+  private screen: ScreenPages | null = null;
+  private destroyed = false;
+
+  constructor(readonly bytes: Uint8Array) {}
+
+  /** The document opened by the viewer library. */
+  document(): Promise<PDFDocumentProxy> {
+    this.doc ??= loadPdfViewer().then((lib) => lib.getDocument({ data: this.bytes.slice() }).promise);
+    return this.doc;
+  }
+
+  /**
+   * The pages drawn for a column `cssWidth` wide at the device's pixel ratio. Asking again for the
+   * same width returns the same pictures; the pages are drawn one after another, first page first.
+   */
+  async screenPages(cssWidth: number, pixelRatio = devicePixelRatioNow()): Promise<ScreenPages> {
+    const width = Math.max(1, Math.round(cssWidth));
+    if (this.screen && this.screen.cssWidth === width) return this.screen;
+    const doc = await this.document();
+    const rendered = new Map<number, Promise<RenderedPage>>();
+    let chain: Promise<unknown> = Promise.resolve();
+    const page = (index: number): Promise<RenderedPage> => {
+      const known = rendered.get(index);
+      if (known) return known;
+      if (index < 0 || index >= doc.numPages) return Promise.reject(new RangeError(`No page ${index + 1}`));
+      // Earlier pages first, so the top of the preview is never kept waiting.
+      for (let i = 0; i < index; i++) void page(i).catch(() => undefined);
+      const job = chain.then(async () => {
+        const p = await doc.getPage(index + 1);
+        const base = p.getViewport({ scale: 1 });
+        return drawPage(p, (width * pixelRatio) / base.width, base.width, base.height);
+      });
+      chain = job.catch(() => undefined);
+      rendered.set(index, job);
+      return job;
+    };
+    const screen: ScreenPages = { count: doc.numPages, cssWidth: width, page };
+    this.screen = screen;
+    return screen;
+  }
+
+  /** Every page as a PNG picture at `dpi`, for printing; the caller revokes the URLs. */
+  async printPictures(dpi = PRINT_DPI): Promise<{ url: string; widthPt: number; heightPt: number }[]> {
+    const doc = await this.document();
+    const pictures: { url: string; widthPt: number; heightPt: number }[] = [];
+    for (let n = 1; n <= doc.numPages; n++) {
+      const p = await doc.getPage(n);
+      const base = p.getViewport({ scale: 1 });
+      const page = await drawPage(p, dpi / 72, base.width, base.height);
+      const blob = await new Promise<Blob>((resolve, reject) =>
+        page.canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('The page could not be encoded'))), 'image/png'),
+      );
+      pictures.push({ url: URL.createObjectURL(blob), widthPt: base.width, heightPt: base.height });
+      page.canvas.width = 0;
+      page.canvas.height = 0;
+    }
+    return pictures;
+  }
+
+  /** Frees the viewer's copy of the document. */
+  destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    const doc = this.doc;
+    this.doc = null;
+    this.screen = null;
+    void doc?.then((d) => d.destroy()).catch(() => undefined);
+  }
+}
+
+async function drawPage(p: PDFPageProxy, scale: number, widthPt: number, heightPt: number): Promise<RenderedPage> {
+  const viewport = p.getViewport({ scale });
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.floor(viewport.width));
+  canvas.height = Math.max(1, Math.floor(viewport.height));
+  await p.render({ canvas, viewport, background: '#ffffff' }).promise;
+  return { canvas, widthPt, heightPt };
+}
+
+function devicePixelRatioNow(): number {
+  return (typeof window !== 'undefined' && window.devicePixelRatio) || 1;
+}
+
+/** The CSS width of the pages in the preview: the screen's width less the preview's spacing. */
+export function previewPageWidth(): number {
+  const vw = typeof window !== 'undefined' ? window.innerWidth : 390;
+  return Math.min(vw, PREVIEW_MAX_WIDTH) - 2 * PREVIEW_PADDING;
+}
+
+export const PREVIEW_MAX_WIDTH = 820;
+export const PREVIEW_PADDING = 12;

@@ -1,0 +1,197 @@
+/**
+ * The PDF preview ("Velunor PDF"): every page of the document as laid out, and an action bar in the
+ * primary colour to print the pages or share the file under its name.
+ *
+ *   nav.pushPage(() => <ViewPdf fileName="cilindro.pdf" document={pages} />);   // pages: PdfPages or bytes
+ *
+ * Exports push it through `usePdfExport` (widgets/pdf), which has the pages drawn while it waits.
+ */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import PrintIcon from '@mui/icons-material/Print';
+import ShareIcon from '@mui/icons-material/Share';
+import { debugPrint } from '../../core/debug';
+import { PageAppBar } from '../page_frame/page_app_bar';
+import { useSnackBar } from '../page_frame/snack_bar';
+import { canPrint, printPdf, sharePdf } from './pdf_output';
+import { PdfPages, PREVIEW_MAX_WIDTH, PREVIEW_PADDING, previewPageWidth, type RenderedPage, type ScreenPages } from './pdf_pages';
+
+export const VIEW_PDF_TITLE = 'Velunor PDF';
+export const PRINT_LABEL = 'imprimir';
+export const SHARE_LABEL = 'compartilhar';
+
+export interface ViewPdfProps {
+  /** Name of the file when it is printed, shared or saved ("cilindro.pdf"). */
+  fileName: string;
+  /** The document: its pages, or the bytes of the file. */
+  document: PdfPages | Uint8Array;
+}
+
+/** A4 portrait, until the page itself is drawn. */
+const PLACEHOLDER_RATIO = 841.89 / 595.28;
+
+export function ViewPdf({ fileName, document }: ViewPdfProps) {
+  const pages = useMemo(() => (document instanceof PdfPages ? document : new PdfPages(document)), [document]);
+  const snack = useSnackBar();
+  const [screen, setScreen] = useState<ScreenPages | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [working, setWorking] = useState<'print' | 'share' | null>(null);
+  const busy = useRef(false);
+
+  // Free the viewer's copy when the preview goes; a task later, so a remount keeps it.
+  const pendingDestroy = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    if (pendingDestroy.current !== null) clearTimeout(pendingDestroy.current);
+    pendingDestroy.current = null;
+    return () => {
+      pendingDestroy.current = setTimeout(() => pages.destroy(), 0);
+    };
+  }, [pages]);
+
+  useEffect(() => {
+    let alive = true;
+    pages.screenPages(previewPageWidth()).then(
+      (s) => alive && setScreen(s),
+      (e: unknown) => {
+        debugPrint('ViewPdf: the document could not be opened', e);
+        if (alive) setFailed(true);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [pages]);
+
+  const run = (kind: 'print' | 'share', action: () => Promise<unknown>, failure: string) => {
+    if (busy.current) return;
+    busy.current = true;
+    setWorking(kind);
+    action()
+      .catch((e: unknown) => {
+        debugPrint(`ViewPdf: ${kind} failed`, e);
+        snack.show(failure);
+      })
+      .finally(() => {
+        busy.current = false;
+        setWorking(null);
+      });
+  };
+
+  const printable = canPrint();
+
+  return (
+    <Box data-testid="view-pdf" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <PageAppBar title={VIEW_PDF_TITLE} />
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          bgcolor: (t) => (t.palette.mode === 'dark' ? 'grey.900' : 'grey.300'),
+        }}
+      >
+        <Box sx={{ maxWidth: PREVIEW_MAX_WIDTH, mx: 'auto', p: `${PREVIEW_PADDING}px`, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          {failed ? (
+            <Typography sx={{ textAlign: 'center', py: 6 }}>Não foi possível mostrar o PDF</Typography>
+          ) : screen ? (
+            Array.from({ length: screen.count }, (_, i) => <PdfPageView key={i} screen={screen} index={i} />)
+          ) : (
+            <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+              <CircularProgress />
+            </Box>
+          )}
+        </Box>
+      </Box>
+      <Box
+        component="nav"
+        aria-label={VIEW_PDF_TITLE}
+        sx={{
+          flexShrink: 0,
+          bgcolor: 'primary.main',
+          color: 'primary.contrastText',
+          boxShadow: 4,
+          display: 'flex',
+          justifyContent: 'space-evenly',
+          alignItems: 'center',
+          minHeight: 56,
+          pb: 'env(safe-area-inset-bottom, 0px)',
+          position: 'relative',
+          zIndex: 1,
+        }}
+      >
+        {printable && (
+          <Tooltip title={PRINT_LABEL}>
+            <span>
+              <IconButton
+                color="inherit"
+                aria-label={PRINT_LABEL}
+                disabled={working !== null}
+                onClick={() => run('print', () => printPdf(pages), 'Não foi possível imprimir o PDF')}
+              >
+                {working === 'print' ? <CircularProgress size={24} color="inherit" /> : <PrintIcon />}
+              </IconButton>
+            </span>
+          </Tooltip>
+        )}
+        <Tooltip title={SHARE_LABEL}>
+          <span>
+            <IconButton
+              color="inherit"
+              aria-label={SHARE_LABEL}
+              disabled={working !== null}
+              onClick={() => run('share', () => sharePdf(pages.bytes, fileName), 'Não foi possível compartilhar o PDF')}
+            >
+              <ShareIcon />
+            </IconButton>
+          </span>
+        </Tooltip>
+      </Box>
+      {snack.element}
+    </Box>
+  );
+}
+
+function PdfPageView({ screen, index }: { screen: ScreenPages; index: number }) {
+  const holder = useRef<HTMLDivElement>(null);
+  const [page, setPage] = useState<RenderedPage | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    screen.page(index).then(
+      (p) => alive && setPage(p),
+      (e: unknown) => debugPrint(`ViewPdf: page ${index + 1} could not be drawn`, e),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [screen, index]);
+
+  useEffect(() => {
+    const el = holder.current;
+    if (!el || !page) return;
+    const { canvas } = page;
+    canvas.style.display = 'block';
+    canvas.style.width = '100%';
+    canvas.style.height = '100%';
+    el.replaceChildren(canvas);
+    return () => {
+      if (canvas.parentElement === el) el.removeChild(canvas);
+    };
+  }, [page]);
+
+  const ratio = page ? page.heightPt / page.widthPt : PLACEHOLDER_RATIO;
+  return (
+    <Box
+      ref={holder}
+      role="img"
+      aria-label={`Página ${index + 1} de ${screen.count}`}
+      data-testid="pdf-page"
+      data-rendered={page ? 'true' : 'false'}
+      sx={{ width: '100%', maxWidth: screen.cssWidth, mx: 'auto', aspectRatio: `1 / ${ratio}`, bgcolor: '#fff', boxShadow: 2 }}
+    />
+  );
+}
