@@ -72,6 +72,11 @@ describe('dot forms', () => {
     [57.2834, 1, '57.3'],
     [NaN, 2, 'NaN'],
     [-Infinity, 2, '-Infinity'],
+    [-1.8e-14, 2, '0.00'], // cos(90°) of a negative radius: no "-0.00"
+    [-0.004, 2, '0.00'],
+    [-0.005, 2, '-0.01'],
+    [-0.04, 1, '0.0'],
+    [-3.1, 2, '-3.10'],
   ])('toFixedDot(%s, %s) -> %s', (value, decimals, text) => {
     expect(toFixedDot(value, decimals)).toBe(text);
   });

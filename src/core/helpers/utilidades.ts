@@ -7,7 +7,7 @@
  *   formatarNumeroMilhar(1234567.8) "1.234.567,8"   pattern "#,##0.###"
  *   calcularUnidade(2500000)        "2,5 t"         a mass in grams as g, kg or t
  * Dot forms, for the pattern developments:
- *   toFixedDot(307.876)             "307.88"        fixed decimals (two unless told)
+ *   toFixedDot(307.876)             "307.88"        fixed decimals (two unless told), as toFixed
  *   shortestDecimal(300)            "300.0"         shortest text that reads back, always a decimal
  * Reading:
  *   parseDecimal("12.")             12              null for empty or non-numeric text
@@ -70,11 +70,13 @@ export function calcularUnidade(grams: number): string {
 }
 
 /**
- * Fixed decimals with a dot, exactly as `Number.prototype.toFixed`: 307.876 -> "307.88",
- * NaN -> "NaN", Infinity -> "Infinity".
+ * Fixed decimals with a dot, as `Number.prototype.toFixed`: 307.876 -> "307.88", NaN -> "NaN",
+ * Infinity -> "Infinity"; except that a value rounding to zero is never written with a sign
+ * (-0.000001 -> "0.00", where toFixed writes "-0.00").
  */
 export function toFixedDot(value: number, decimals = 2): string {
-  return value.toFixed(decimals);
+  const s = value.toFixed(decimals);
+  return /^-[0.]+$/.test(s) ? s.slice(1) : s;
 }
 
 /**

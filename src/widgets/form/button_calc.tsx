@@ -6,7 +6,10 @@ export interface ButtonCalcProps {
   onPressed: () => void;
 }
 
-/** The full-width calculate button of a calculator page, labelled "Calcular" in the app's language. */
+/**
+ * The full-width calculate button of a calculator page, labelled "Calcular" in the app's language:
+ * white on the primary colour (in the dark theme, whose primary is light, the theme's dark on-primary).
+ */
 export function ButtonCalc({ onPressed }: ButtonCalcProps) {
   const t = translation();
   return (
@@ -15,7 +18,7 @@ export function ButtonCalc({ onPressed }: ButtonCalcProps) {
       color="primary"
       fullWidth
       onClick={onPressed}
-      sx={{ my: '12px', color: '#FFFFFF', py: 1.25, fontSize: 16, textTransform: 'none' }}
+      sx={{ my: '12px', color: 'primary.contrastText', py: 1.25, fontSize: 16, textTransform: 'none' }}
     >
       {t.calculate}
     </Button>

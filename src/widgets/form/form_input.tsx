@@ -224,7 +224,7 @@ export function FormInput({
       sx={{
         '& .MuiFilledInput-root': { px: '12px' },
         '& .MuiFilledInput-input': { px: 0, fontSize: 16 },
-        '& .MuiInputAdornment-positionStart': { mr: '4px', mt: '0 !important' },
+        '& .MuiInputAdornment-positionStart': { mr: '4px' },
         '& .MuiInputAdornment-positionEnd': { ml: '4px' },
         '& .MuiInputLabel-filled': { maxWidth: 'calc(100% - 24px)', left: 0 },
         '& .MuiInputLabel-filled:not(.MuiInputLabel-shrink)': { transform: 'translate(12px, 16px) scale(1)' },
