@@ -219,7 +219,7 @@ export interface CaptureOptions {
 }
 
 interface CaptureTarget {
-  render(pixelRatio: number, forceLight: boolean): Promise<Uint8Array>;
+  render(pixelRatio: number, forceLight: boolean): Promise<Uint8Array<ArrayBuffer>>;
 }
 
 /** The handle through which a page captures one of its drawings as PNG bytes. */
@@ -240,7 +240,7 @@ export class CaptureController {
   }
 
   /** The drawing as PNG bytes, at pixelRatio (the device's by default). */
-  capturePng(pixelRatio?: number, { forceLight = true }: CaptureOptions = {}): Promise<Uint8Array> {
+  capturePng(pixelRatio?: number, { forceLight = true }: CaptureOptions = {}): Promise<Uint8Array<ArrayBuffer>> {
     const target = this.target;
     if (!target) return Promise.reject(new CaptureUnavailableError());
     const pr = pixelRatio !== undefined && pixelRatio > 0 && Number.isFinite(pixelRatio) ? pixelRatio : readDevicePixelRatio();
@@ -248,7 +248,7 @@ export class CaptureController {
   }
 }
 
-function encodePng(canvas: HTMLCanvasElement): Promise<Uint8Array> {
+function encodePng(canvas: HTMLCanvasElement): Promise<Uint8Array<ArrayBuffer>> {
   return new Promise((resolve, reject) => {
     canvas.toBlob((blob) => {
       if (!blob) {
