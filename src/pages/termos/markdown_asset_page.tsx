@@ -16,15 +16,24 @@ export const LOAD_DELAY_MS = 150;
 
 export const LOAD_FAILED_TEXT = 'Não foi possível carregar o texto.';
 
-/** Links in the texts are shown as text and never opened. */
+/** Links in the texts are shown as text and never opened; images show their description only. */
 const components: Components = {
   a: ({ children }: { children?: ReactNode }) => (
-    <Box component="span" sx={{ textDecoration: 'underline' }}>
+    <Box component="span" data-inert-link sx={{ textDecoration: 'underline' }}>
       {children}
     </Box>
   ),
   img: ({ alt }: { alt?: string }) => <>{alt ?? ''}</>,
 };
+
+/** Markdown as plain formatted text: raw HTML in it is dropped, links are inert. */
+export function MarkdownText({ text }: { text: string }) {
+  return (
+    <Markdown skipHtml components={components}>
+      {text}
+    </Markdown>
+  );
+}
 
 export interface MarkdownAssetPageProps {
   title: string;
@@ -92,9 +101,7 @@ export function MarkdownAssetPage({ title, asset }: MarkdownAssetPageProps) {
               '& li': { mb: 0.5 },
             }}
           >
-            <Markdown skipHtml components={components}>
-              {state.text}
-            </Markdown>
+            <MarkdownText text={state.text} />
           </Box>
         </Box>
       )}

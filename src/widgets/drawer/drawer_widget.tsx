@@ -285,8 +285,12 @@ function DrawerBody({ onClose }: { onClose: () => void }) {
           </DialogContentText>
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => void open(config.videoChannelUrl)}>Acessar canal</Button>
-          <Button onClick={() => setNoticeOpen(false)}>Fechar</Button>
+          <Button sx={{ textTransform: 'none' }} onClick={() => void open(config.videoChannelUrl)}>
+            Acessar canal
+          </Button>
+          <Button sx={{ textTransform: 'none' }} onClick={() => setNoticeOpen(false)}>
+            Fechar
+          </Button>
         </DialogActions>
       </Dialog>
     </Box>
