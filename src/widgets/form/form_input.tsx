@@ -11,7 +11,8 @@
  * Decimal fields (the default) take digits and one dot with two decimals (a comma counts as the dot);
  * `decimal={false}` takes digits only. Then the text is cut to `maxLength` (6 unless told). The text
  * lives in the controller; the field keeps no text of its own. Inside a `Form` the field is outlined
- * when its validator fails at the form's last validation (no message is shown).
+ * when its validator failed at the form's last validation; the shared validators give the empty
+ * message, so no text shows (a page's own rule may give one, shown small under the field).
  *
  * The keyboard's action key runs `onFieldSubmitted` with the text, then moves to the next field of the
  * page (`textInputAction` "next", the default) or closes the keyboard ("done").
@@ -150,7 +151,8 @@ export function FormInput({
     if (!form) return;
     return form.register(fieldId, () => latest.current.validator?.(latest.current.controller.text) ?? null);
   }, [form, fieldId]);
-  const invalid = form?.errorOf(fieldId) != null;
+  const message = form?.errorOf(fieldId) ?? null;
+  const invalid = message !== null;
 
   // Where the caret goes after a filtered edit (the browser would put it at the end).
   const selectionAfterEdit = useRef<TextEditingValue['selection'] | null>(null);
@@ -215,6 +217,7 @@ export function FormInput({
       fullWidth
       disabled={!enabled}
       error={invalid}
+      helperText={message || undefined}
       onChange={onChange}
       onClick={enabled ? onTap : undefined}
       onFocus={() => setFocused(true)}
@@ -227,6 +230,7 @@ export function FormInput({
         '& .MuiInputAdornment-positionStart': { mr: '4px' },
         '& .MuiInputAdornment-positionEnd': { ml: '4px' },
         '& .MuiInputLabel-filled': { maxWidth: 'calc(100% - 24px)', left: 0 },
+        '& .MuiFormHelperText-root': { fontSize: 11, lineHeight: 1, mx: '12px' },
         '& .MuiInputLabel-filled:not(.MuiInputLabel-shrink)': { transform: 'translate(12px, 16px) scale(1)' },
         '& .MuiInputLabel-filled.MuiInputLabel-shrink': { transform: 'translate(12px, 7px) scale(0.75)', maxWidth: 'calc(133% - 32px)' },
       }}
