@@ -330,7 +330,7 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
     if (canvas.height !== ph) canvas.height = ph;
     const ctx = canvas.getContext('2d');
     if (!ctx) return;
-    renderDrawing(ctx, l.geometry, pw / l.geometry.width, l.draw, l.values, focusedNow(l.focus), l.theme);
+    renderDrawing(ctx, l.geometry, l.dpr, l.draw, l.values, focusedNow(l.focus), l.theme);
     l.onPaint?.();
   }).current;
 
@@ -374,7 +374,7 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
         if (!ctx) throw new CaptureUnavailableError();
         const dark = forceLight ? false : TracingTheme.isDark.value;
         TracingTheme.withDark(dark, () =>
-          renderDrawing(ctx, g, canvas.width / g.width, l.draw, l.values, focusedNow(l.focus), forceLight ? LIGHT_CONTEXT : l.theme),
+          renderDrawing(ctx, g, pixelRatio, l.draw, l.values, focusedNow(l.focus), forceLight ? LIGHT_CONTEXT : l.theme),
         );
         return encodePng(canvas);
       },
