@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+// These tests steer the ads themselves: start from an empty store even if the suite turns ads off.
+test.use({ storageState: { cookies: [], origins: [] } });
+
 const SLOT = '[data-banner-slot="tracados_boca_lobo_45"]';
 const anyAd = (page: Page) => page.locator('[data-demo-ad]');
 const consentForm = (page: Page) => page.locator('[data-demo-consent="form"]');

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { StrictMode } from 'react';
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { BannerManager } from '../banner_manager';
@@ -44,8 +45,12 @@ afterEach(() => {
 });
 
 describe('BannerGlobalBottom', () => {
-  test('strip, sized box, banner; nothing after a failure; cleared when the page closes', async () => {
-    const { container, unmount } = render(<BannerGlobalBottom placementKey={KEY} adUnitId="unit/t" />);
+  test('strip, sized box, banner; cleared when the page closes (in strict mode, as the app runs)', async () => {
+    const { container, unmount } = render(
+      <StrictMode>
+        <BannerGlobalBottom placementKey={KEY} adUnitId="unit/t" />
+      </StrictMode>,
+    );
     await settle();
     // Loading, size unknown: a 50-high strip.
     expect(slot(container)?.dataset.bannerState).toBe('placeholder');
@@ -60,7 +65,8 @@ describe('BannerGlobalBottom', () => {
     expect(getComputedStyle(box).height).toBe('61px');
     expect(container.querySelector('[data-fake-banner]')).toBeNull();
 
-    // Loaded: the banner view.
+    // Loaded: the banner view (one banner, although strict mode mounted the view twice).
+    expect(fake.banners).toHaveLength(1);
     const banner = fake.banners[0]!;
     await act(async () => banner.succeed());
     await settle();
