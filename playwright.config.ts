@@ -29,11 +29,16 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     serviceWorkers: 'block',
+    // No consent form or demo ads over the pages under test; the ads tests steer the network themselves.
+    storageState: {
+      cookies: [],
+      origins: [{ origin: `http://localhost:${port}`, localStorage: [{ name: 'velunor.ads', value: 'off' }] }],
+    },
     locale: 'pt-BR',
     trace: 'off',
   },
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort --outDir ${dist}`,
+    command: `npx vite preview --port ${port} --strictPort --bypass-lock --outDir ${dist}`,
     url: `http://localhost:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

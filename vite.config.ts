@@ -36,7 +36,7 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
-      includeAssets: ['favicon.svg', 'icons/*.png', 'assets/*.md'],
+      includeManifestIcons: false,
       manifest: {
         name: 'Velunor',
         short_name: 'Velunor',

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 test.use({ serviceWorkers: 'allow' });
 
+
 test('after the first visit the app opens with no network', async ({ page, context }) => {
   await page.goto('/');
   await expect(page.getByText('Cálculos Rápidos').first()).toBeVisible();
