@@ -55,7 +55,7 @@ export const routeTable: ReadonlyArray<readonly [string, Loader | null]> = [
   ['/cortaCurva', null],
   ['/retanguloRedondo', null],
   ['/quadradoRedondo', null],
-  ['/bocaLobo45', null],
+  ['/bocaLobo45', page(() => import('./pages/tracados/boca_lobo_45/boca_lobo45_page'), (m) => m.BocaLobo45Page)],
   ['/bocaLobo90', null],
   ['/cotovelo90', null],
   ['/virola30', null],

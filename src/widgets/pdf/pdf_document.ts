@@ -40,7 +40,7 @@ export function buildPdfDocument({ title, date, content, page = {} }: PdfDocumen
     pageOrientation: page.orientation ?? 'portrait',
     pageMargins: [...margins],
     compress: true,
-    defaultStyle: { font: PDF_FONT, fontSize: 12 },
+    defaultStyle: { font: PDF_FONT, fontSize: 12, lineHeight: 1.15 },
     content: [buildHeader(date, title), ...content],
     footer: pdfFooterCallback(margins[0], margins[2]),
   };

@@ -83,7 +83,7 @@ describe('content', () => {
         { text: '5 -> 0.00' },
       ],
     });
-    const stack = (list as { stack: Record<string, unknown>[] }).stack;
+    const stack = (list as unknown as { stack: Record<string, unknown>[] }).stack;
     expect(stack[3]).not.toHaveProperty('color');
     expect(stack[0]).not.toHaveProperty('bold');
   });

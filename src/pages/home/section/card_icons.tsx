@@ -7,6 +7,7 @@ import CircleIcon from '@mui/icons-material/Circle';
 import CircleOutlinedIcon from '@mui/icons-material/CircleOutlined';
 import DataUsageIcon from '@mui/icons-material/DataUsage';
 import SquareIcon from '@mui/icons-material/Square';
+import { BocaLobo45Icon } from '../../../widgets/icons/boca_lobo45_icon_widget';
 
 const BLUE_GREY = '#607D8B';
 const BLUE_GREY_400 = '#78909C';
@@ -37,7 +38,7 @@ export const cardIcons: Readonly<Record<string, ComponentType | undefined>> = {
   '/divisaovaoportao': undefined, // PortaoIconWidget
   // Traçados
   '/bocaLobo90': undefined, // BocaLobo90IconWidget
-  '/bocaLobo45': undefined, // BocaLobo45Icon
+  '/bocaLobo45': BocaLobo45Icon,
   '/bocaLoboForaCentro': undefined, // BocaLoboForaCentroIconWidget
   '/curvaGomos': undefined, // CurvaGomosIconWidget
   '/cilindro': CilindroIcon,

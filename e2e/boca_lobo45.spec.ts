@@ -1,0 +1,245 @@
+import { execFileSync } from 'node:child_process';
+import { expect, test, type Page } from '@playwright/test';
+
+// No consent form or ads over the page under test.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('velunor.ads', 'off'));
+});
+
+const H = (page: Page) => page.getByLabel('Altura', { exact: true });
+const BIG_R = (page: Page) => page.getByLabel('Raio Maior', { exact: true });
+const SMALL_R = (page: Page) => page.getByLabel('Raio Menor', { exact: true });
+const rows = (page: Page) => page.getByTestId('list-resultado').locator('li');
+const pdfButton = (page: Page) => page.getByRole('button', { name: 'exportar pdf' });
+const preview = (page: Page) => page.getByTestId('view-pdf');
+
+async function open(page: Page) {
+  await page.goto('/bocaLobo45');
+  await expect(page.getByRole('heading', { name: 'Boca de lobo 45°' })).toBeVisible();
+}
+
+/** Types h, R and r as a user does: tap a field, type, the keyboard's action key to the next. */
+async function type(page: Page, h: string, R: string, r: string) {
+  await H(page).click();
+  await page.keyboard.type(h);
+  await page.keyboard.press('Enter');
+  await expect(BIG_R(page)).toBeFocused();
+  await page.keyboard.type(R);
+  await page.keyboard.press('Enter');
+  await expect(SMALL_R(page)).toBeFocused();
+  await page.keyboard.type(r);
+  await page.keyboard.press('Enter');
+}
+
+async function calculate(page: Page) {
+  await page.getByRole('button', { name: 'Calcular' }).click();
+}
+
+async function expectRows(page: Page, texts: string[]) {
+  await expect(rows(page)).toHaveText(texts.map((t, i) => `${i + 1} → ${t}`));
+}
+
+/** Where the piece sketch shows the selection colours (blue lines, blueAccent dimensions): x range, or null. */
+async function selectionSpan(page: Page): Promise<[number, number] | null> {
+  return page.getByRole('img', { name: /Boca de lobo 45°/ }).locator('canvas').evaluate((c: HTMLCanvasElement) => {
+    const ctx = c.getContext('2d');
+    if (!ctx) return null;
+    const { data, width, height } = ctx.getImageData(0, 0, c.width, c.height);
+    const originX = Number(c.dataset.originX);
+    const ratio = c.width / c.getBoundingClientRect().width;
+    let min = Infinity;
+    let max = -Infinity;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4;
+        const [r, g, b, a] = [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!];
+        if (a > 120 && b > 200 && r < 110 && g > 110 && g < 190) {
+          min = Math.min(min, x);
+          max = Math.max(max, x);
+        }
+      }
+    }
+    return min <= max ? [min / ratio - originX, max / ratio - originX] : null;
+  });
+}
+
+test.describe('fish-mouth 45°', () => {
+  test('typed inputs give the seven ordinates, P and L', async ({ page }) => {
+    await open(page);
+    await expect(page.getByTestId('perimeter')).toHaveText('P: 0.00');
+    await expect(page.getByTestId('division-length')).toHaveText('L: 0.00');
+    await expect(rows(page)).toHaveCount(0);
+
+    await type(page, '100', '50', '30');
+    await calculate(page);
+    await expectRows(page, ['40.71', '47.99', '66.01', '84.85', '96.01', '99.95', '100.71']);
+    await expect(page.getByTestId('perimeter')).toHaveText('P: 188.50');
+    await expect(page.getByTestId('division-length')).toHaveText('L: 15.71');
+  });
+
+  test('no cut gives bold "-" rows, a branch end below the main pipe red rows', async ({ page }) => {
+    await open(page);
+    await type(page, '100', '50', '60');
+    await calculate(page);
+    await expectRows(page, ['10.71', '32.89', '-', '-', '-', '136.81', '130.71']);
+    await expect(rows(page).nth(2)).toHaveCSS('font-weight', '700');
+
+    await SMALL_R(page).fill('50');
+    await H(page).fill('50');
+    await calculate(page);
+    await expectRows(page, ['-50.00', '-33.83', '10.36', '70.71', '60.36', '52.77', '50.00']);
+    await expect(rows(page).nth(0)).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(rows(page).nth(2)).not.toHaveCSS('color', 'rgb(244, 67, 54)');
+  });
+
+  test('R above h outlines both fields and clears the results', async ({ page }) => {
+    await open(page);
+    await type(page, '100', '50', '30');
+    await calculate(page);
+    await expect(rows(page)).toHaveCount(7);
+    await H(page).fill('40');
+    await calculate(page);
+    await expect(H(page)).toHaveAttribute('aria-invalid', 'true');
+    await expect(BIG_R(page)).toHaveAttribute('aria-invalid', 'true');
+    await expect(SMALL_R(page)).toHaveAttribute('aria-invalid', 'false');
+    await expect(rows(page)).toHaveCount(0);
+    await expect(page.getByTestId('perimeter')).toHaveText('P: 0.00');
+  });
+
+  test('tapping a field highlights its dimension, and only that one', async ({ page }) => {
+    await open(page);
+    await expect.poll(() => selectionSpan(page)).toBeNull();
+    // R's dimension line runs 15 right of the pipe's end (x = 250), its text between; r's arrow at x = 95; h's at x = 280.
+    const spans: Record<string, [number, number]> = { R: [245, 272], r: [85, 105], h: [274, 290] };
+    for (const [key, field] of [['R', BIG_R], ['r', SMALL_R], ['h', H]] as const) {
+      await field(page).click();
+      await expect
+        .poll(async () => {
+          const s = await selectionSpan(page);
+          return s !== null && s[0] >= spans[key]![0] && s[1] <= spans[key]![1];
+        }, { message: key })
+        .toBe(true);
+    }
+    // A calculation clears the highlight.
+    await H(page).fill('100');
+    await BIG_R(page).fill('50');
+    await SMALL_R(page).fill('30');
+    await calculate(page);
+    await expect.poll(() => selectionSpan(page)).toBeNull();
+  });
+
+  test('refresh clears inputs, results and outlines', async ({ page }) => {
+    await open(page);
+    await type(page, '100', '50', '30');
+    await calculate(page);
+    await expect(rows(page)).toHaveCount(7);
+    await page.getByRole('button', { name: 'redefinir dados' }).click();
+    for (const f of [H, BIG_R, SMALL_R]) await expect(f(page)).toHaveValue('');
+    await expect(rows(page)).toHaveCount(0);
+    await expect(page.getByTestId('perimeter')).toHaveText('P: 0.00');
+    await calculate(page);
+    await expect(H(page)).toHaveAttribute('aria-invalid', 'true');
+    await page.getByRole('button', { name: 'redefinir dados' }).click();
+    await expect(H(page)).toHaveAttribute('aria-invalid', 'false');
+  });
+});
+
+test.describe('fish-mouth 45° PDF', () => {
+  test('exports the inputs as typed with their own results; the preview shows the pages; share saves bocadelobo45.pdf', async ({ page }) => {
+    await open(page);
+    await type(page, '100', '50', '30');
+    await calculate(page);
+    // Changed after the last calculation: the document still shows the results of what it prints.
+    await SMALL_R(page).fill('60');
+    await H(page).fill('100.');
+
+    await pdfButton(page).click();
+    await expect(preview(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Velunor PDF' })).toBeVisible();
+    const pages = preview(page).getByTestId('pdf-page');
+    await expect(pages.first()).toHaveAttribute('data-rendered', 'true');
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'compartilhar' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('bocadelobo45.pdf');
+    const path = test.info().outputPath('bocadelobo45.pdf');
+    await file.saveAs(path);
+
+    // Layout mode: a "-" ending a line is a value here, not a hyphenation to undo.
+    const text = execFileSync('pdftotext', ['-layout', path, '-']).toString('utf8');
+    const count = Number(/Pages:\s+(\d+)/.exec(execFileSync('pdfinfo', [path]).toString('utf8'))?.[1]);
+    await expect(pages).toHaveCount(count);
+    for (let i = 0; i < count; i++) await expect(pages.nth(i)).toHaveAttribute('data-rendered', 'true');
+
+    expect(text).toMatch(/^\s*Velunor\s*$/m);
+    expect(text).toContain('Boca de Lobo 45°');
+    expect(text).toMatch(/Data: \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}/);
+    for (const s of ['Altura: 100.', 'Ângulo: 45', 'R: 50', 'r: 60', 'P: 376.99', 'L: 31.42']) expect(text).toContain(s);
+    for (const s of ['1 -> 10.71', '2 -> 32.89', '3 -> -', '4 -> -', '5 -> -', '6 -> 136.81', '7 -> 130.71']) expect(text).toContain(s);
+    expect(text.match(/Gerado com o app Velunor/g)).toHaveLength(count);
+
+    // Back on the page, the list shows the same calculation.
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expectRows(page, ['10.71', '32.89', '-', '-', '-', '136.81', '130.71']);
+  });
+
+  test('an invalid form exports nothing; taps during an export open one preview', async ({ page }) => {
+    await open(page);
+    await pdfButton(page).click();
+    await expect(H(page)).toHaveAttribute('aria-invalid', 'true');
+    await page.waitForTimeout(1500);
+    await expect(preview(page)).toHaveCount(0);
+
+    await type(page, '100', '50', '30');
+    await pdfButton(page).click();
+    await pdfButton(page).click();
+    await pdfButton(page).click();
+    await expect(preview(page)).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(preview(page)).toHaveCount(1);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByRole('heading', { name: 'Boca de lobo 45°' })).toBeVisible();
+    await expect(preview(page)).toHaveCount(0);
+  });
+
+  test('closing the page during the wait opens no preview', async ({ page }) => {
+    await page.goto('/');
+    await page.locator('[data-route="/bocaLobo45"]').click();
+    await type(page, '100', '50', '30');
+    await pdfButton(page).click();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByRole('heading', { name: 'Boca de lobo 45°' })).toHaveCount(0);
+    await page.waitForTimeout(2000);
+    await expect(preview(page)).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test('print sends every page to the print dialog, one A4 sheet each', async ({ page }) => {
+    await open(page);
+    await type(page, '100', '50', '30');
+    await pdfButton(page).click();
+    await expect(preview(page).getByTestId('pdf-page').first()).toHaveAttribute('data-rendered', 'true');
+    const count = await preview(page).getByTestId('pdf-page').count();
+    // Record what reaches the dialog instead of opening it.
+    await page.evaluate(() => {
+      const w = window as unknown as { printed?: { images: number; css: string } };
+      new MutationObserver((list) => {
+        for (const m of list)
+          for (const n of m.addedNodes)
+            if (n instanceof HTMLIFrameElement && n.contentWindow) {
+              const frame = n;
+              const win = n.contentWindow as Window & { print: () => void };
+              win.print = () => {
+                const doc = frame.contentDocument!;
+                w.printed = { images: doc.images.length, css: doc.head.textContent ?? '' };
+              };
+            }
+      }).observe(document.body, { childList: true });
+    });
+    await page.getByRole('button', { name: 'imprimir' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { printed?: { images: number } }).printed?.images)).toBe(count);
+    const css = await page.evaluate(() => (window as unknown as { printed: { css: string } }).printed.css);
+    expect(css).toContain('size: A4 portrait');
+  });
+});

@@ -1,0 +1,63 @@
+/**
+ * The development sketch of a fish-mouth pattern (not to scale): a band 12 divisions wide whose top
+ * edge is the cut, the ordinate numbers 1 to 7 and back to 1, the perimeter P and the division L.
+ * The same on the 45° and the eccentric fish-mouth pages; it never changes with the inputs.
+ */
+import {
+  Colors,
+  DimensionOrientation,
+  DimensionTextPosition,
+  drawDimensionArrow,
+  drawPolygon,
+  linha,
+  pt,
+  texto,
+  TracingPainter,
+  TracingTheme,
+  type CaptureController,
+  type DrawingSize,
+  type Point,
+} from '../../../theme';
+
+/** The band: straight bottom edge at y = 100, the cut along the top. */
+export const PLANIFICACAO_OUTLINE: readonly Point[] = [
+  [10, 100], [10, 55], [30, 54], [50, 50], [70, 44], [90, 39], [110, 35], [130, 33],
+  [150, 35], [170, 39], [190, 44], [210, 50], [230, 54], [250, 55], [250, 100],
+].map(([x, y]) => pt(x as number, y as number));
+
+/** Tops of the eleven division lines, which run down to y = 100. */
+export const PLANIFICACAO_DIVISIONS: readonly Point[] = [
+  [30, 55], [50, 50], [70, 44], [90, 39], [110, 35], [130, 33], [150, 35], [170, 39], [190, 44], [210, 50], [230, 54],
+].map(([x, y]) => pt(x as number, y as number));
+
+/** The ordinate numbers along the pattern, at x = 10, 30, …, 250. */
+export const PLANIFICACAO_LABELS = ['1', '2', '3', '4', '5', '6', '7', '6', '5', '4', '3', '2', '1'] as const;
+
+export function drawBocaLoboImgPlanificacao(ctx: CanvasRenderingContext2D, _size: DrawingSize): void {
+  for (const top of PLANIFICACAO_DIVISIONS) linha(ctx, top.x, top.y, { x2: top.x, y2: 100 });
+  PLANIFICACAO_LABELS.forEach((label, i) => texto(ctx, label, 10 + 20 * i, { y: 70 }));
+  drawDimensionArrow(ctx, pt(250, 100), pt(10, 100), 'P', { offset: 16, textPosition: DimensionTextPosition.below });
+  drawDimensionArrow(ctx, pt(10, 55), pt(30, 54), 'L', {
+    orientation: DimensionOrientation.horizontal,
+    offset: 8,
+    textGap: 10,
+    arrowSize: 6,
+    textPosition: DimensionTextPosition.above,
+  });
+  drawPolygon(ctx, PLANIFICACAO_OUTLINE, TracingTheme.painter(TracingTheme.pick(Colors.blueGrey, Colors.black87)));
+}
+
+/** The development sketch on a centred canvas 260 × 130; repaints on the theme only. */
+export function BocaLoboPlanificacao({ capture }: { capture?: CaptureController }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <TracingPainter
+        draw={drawBocaLoboImgPlanificacao}
+        width={260}
+        height={130}
+        capture={capture}
+        label="Planificação: ordenadas 1 a 7, P e L"
+      />
+    </div>
+  );
+}

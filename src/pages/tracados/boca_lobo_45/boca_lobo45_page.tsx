@@ -1,0 +1,158 @@
+/**
+ * "/bocaLobo45": the 45° fish-mouth development. The user types h, R and r, calculates, and gets the
+ * seven ordinates of the branch's flat pattern with its perimeter P and division L, under the piece
+ * sketch and the development sketch; the PDF holds both drawings, the inputs and the results.
+ */
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { BocaLobo45Bloc } from '../../../bloc/tracados/boca_lobo45.bloc';
+import { AdIds } from '../../../core/helpers/ad_ids';
+import { toFixedDot } from '../../../core/helpers/utilidades';
+import { translation } from '../../../core/language_constants';
+import { CaptureController } from '../../../theme';
+import { ButtonCalc } from '../../../widgets/form/button_calc';
+import { useForm } from '../../../widgets/form/form';
+import { calculateIfValid } from '../../../widgets/form/form_actions';
+import { focusHandlers, FormInput } from '../../../widgets/form/form_input';
+import { FormRow } from '../../../widgets/form/form_row';
+import { nonNegativeNumber } from '../../../widgets/form/validators';
+import { ListResultado } from '../../../widgets/list_resultado';
+import { FeaturePage } from '../../../widgets/page_frame/feature_page';
+import { useBloc } from '../../../widgets/page_frame/use_bloc';
+import type { PdfImage } from '../../../widgets/pdf/pdf_capture';
+import { pdfImage, pdfOrdinateList, pdfValue } from '../../../widgets/pdf/pdf_content';
+import { usePdfExport } from '../../../widgets/pdf/use_pdf_export';
+import { BocaLoboPlanificacao } from '../boca_de_lobo_fora_centro/boca_lobo_fora_centro_planificacao_widget';
+import { BocaLobo45Img } from './boca_lobo45_img';
+
+export const BOCA_LOBO_45_TITLE = 'Boca de lobo 45°';
+export const BOCA_LOBO_45_PDF_TITLE = 'Boca de Lobo 45°';
+export const BOCA_LOBO_45_FILE = 'bocadelobo45.pdf';
+
+/** The PDF content after the header: both drawings, then the inputs beside P, L and the ordinates. */
+export function bocaLobo45PdfContent(bloc: BocaLobo45Bloc, [piece, pattern]: readonly PdfImage[]) {
+  return [
+    pdfImage(piece, 400, 350),
+    pdfImage(pattern, 460, 330),
+    {
+      // The inputs and results stay together: on the next page when they do not fit under the drawings.
+      unbreakable: true,
+      margin: [0, 12, 0, 0] as [number, number, number, number],
+      columns: [
+        { width: '*', text: '' },
+        {
+          width: 'auto',
+          stack: [
+            `Altura: ${bloc.heightController.text}`,
+            'Ângulo: 45',
+            `R: ${bloc.largerRadiusController.text}`,
+            `r: ${bloc.smallerRadiusController.text}`,
+          ],
+        },
+        { width: 5, text: '' },
+        {
+          width: 180,
+          stack: [
+            {
+              columns: [
+                { width: '*', text: '' },
+                { width: 'auto', text: `P: ${pdfValue(bloc.perimeter)}` },
+                { width: 5, text: '' },
+                { width: 'auto', text: `L: ${pdfValue(bloc.divisionLength)}` },
+                { width: '*', text: '' },
+              ],
+            },
+            pdfOrdinateList(bloc.ordinates, 180),
+          ],
+        },
+        { width: '*', text: '' },
+      ],
+    },
+  ];
+}
+
+export function BocaLobo45Page() {
+  const t = translation();
+  const bloc = useBloc(() => new BocaLobo45Bloc());
+  const form = useForm();
+  const [pieceCapture] = useState(() => new CaptureController());
+  const [patternCapture] = useState(() => new CaptureController());
+  const pdf = usePdfExport();
+
+  const calcular = () =>
+    calculateIfValid(form, {
+      calculate: () => bloc.calcular(),
+      focusedDimension: bloc.focusedDimension,
+      onInvalid: () => bloc.clearResults(),
+    });
+
+  // The document shows the results of the inputs it prints: validate, calculate, then export.
+  const exportPdf = () =>
+    pdf.exportPdf({
+      prepare: () => calculateIfValid(form, { calculate: () => bloc.calcular(), focusedDimension: bloc.focusedDimension }),
+      title: BOCA_LOBO_45_PDF_TITLE,
+      fileName: BOCA_LOBO_45_FILE,
+      drawings: [pieceCapture, patternCapture],
+      content: (images) => bocaLobo45PdfContent(bloc, images),
+    });
+
+  const reset = () => {
+    bloc.resetFilds();
+    form.reset();
+  };
+
+  return (
+    <FeaturePage
+      title={BOCA_LOBO_45_TITLE}
+      onReset={reset}
+      pdf={{ onPressed: exportPdf, tooltip: 'exportar pdf' }}
+      banner={{ placementKey: 'tracados_boca_lobo_45', adUnitId: AdIds.bannerTracados }}
+      form={form}
+      focusedDimension={bloc.focusedDimension}
+    >
+      <FormRow gap={10}>
+        <FormInput
+          label={t.height}
+          prefixText="h"
+          suffixText="mm"
+          controller={bloc.heightController}
+          validator={bloc.heightValidator}
+          textInputAction="next"
+          {...focusHandlers(bloc.focusedDimension, 'h', 'R')}
+        />
+        <FormInput
+          label={t.largerRadius}
+          prefixText="R"
+          suffixText="mm"
+          controller={bloc.largerRadiusController}
+          validator={bloc.largerRadiusValidator}
+          textInputAction="next"
+          {...focusHandlers(bloc.focusedDimension, 'R', 'r')}
+        />
+        <FormInput
+          label={t.smallerRadius}
+          prefixText="r"
+          suffixText="mm"
+          controller={bloc.smallerRadiusController}
+          validator={nonNegativeNumber}
+          textInputAction="done"
+          {...focusHandlers(bloc.focusedDimension, 'r', '')}
+        />
+      </FormRow>
+      <ButtonCalc onPressed={calcular} />
+      <BocaLobo45Img bloc={bloc} capture={pieceCapture} />
+      <Divider />
+      <BocaLoboPlanificacao capture={patternCapture} />
+      <Box sx={{ mt: 1 }}>
+        <Typography data-testid="perimeter">P: {toFixedDot(bloc.perimeter)}</Typography>
+        <Typography data-testid="division-length">L: {toFixedDot(bloc.divisionLength)}</Typography>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <ListResultado values={bloc.ordinates} />
+      </Box>
+      {pdf.element}
+    </FeaturePage>
+  );
+}
