@@ -4,6 +4,7 @@
  * read back and handed to the document as an image. One capture at a time, app-wide: every export
  * shares that one file name.
  */
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 /** What the export needs of a drawing: its picture as PNG bytes (the drawing kit's CaptureController). */
@@ -13,6 +14,8 @@ export interface DrawingCapture {
 
 /** A captured drawing, ready to be placed in a document. */
 export interface PdfImage {
+  /** Its name in the document's image table (place it with `pdfImage`). */
+  readonly id: string;
   /** "data:image/png;base64,…", as the PDF writer takes images. */
   readonly dataUrl: string;
   /** Size of the picture in pixels (0 when the bytes are not a PNG). */
@@ -28,20 +31,33 @@ export const CAPTURE_DELAY_MS = 20;
 
 /** The file store the capture goes through (the platform's, or a fake in tests). */
 export interface CaptureFileStore {
-  write(path: string, base64: string): Promise<void>;
-  read(path: string): Promise<string>;
+  write(path: string, bytes: Uint8Array): Promise<void>;
+  read(path: string): Promise<Uint8Array>;
 }
 
-/** The platform's temporary (cache) directory, through @capacitor/filesystem. */
+/**
+ * The platform's temporary (cache) directory, through @capacitor/filesystem. On the device files
+ * travel as base64; the browser's store keeps the bytes as they are.
+ */
 export const temporaryDirectory: CaptureFileStore = {
-  async write(path, base64) {
-    await Filesystem.writeFile({ path, data: base64, directory: Directory.Cache });
+  async write(path, bytes) {
+    const data = Capacitor.isNativePlatform() ? bytesToBase64(bytes) : new Blob([bytes as BlobPart], { type: 'image/png' });
+    await Filesystem.writeFile({ path, data, directory: Directory.Cache });
   },
   async read(path) {
     const { data } = await Filesystem.readFile({ path, directory: Directory.Cache });
-    return typeof data === 'string' ? data : bytesToBase64(new Uint8Array(await data.arrayBuffer()));
+    return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
   },
 };
+
+let warmed = false;
+
+/** Opens the temporary directory's store ahead of the first capture (the browser's store opens slowly). */
+export function warmTemporaryDirectory(): void {
+  if (warmed) return;
+  warmed = true;
+  void Filesystem.readdir({ path: '', directory: Directory.Cache }).catch(() => undefined);
+}
 
 let queue: Promise<unknown> = Promise.resolve();
 
@@ -61,25 +77,24 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 export function captureDrawing(
   capture: DrawingCapture,
-  { pixelRatio, store = temporaryDirectory }: { pixelRatio?: number; store?: CaptureFileStore } = {},
+  { id = 'drawing', pixelRatio, store = temporaryDirectory }: { id?: string; pixelRatio?: number; store?: CaptureFileStore } = {},
 ): Promise<PdfImage> {
   return serialised(async () => {
     await delay(CAPTURE_DELAY_MS);
     const png = await capture.capturePng(pixelRatio, { forceLight: true });
-    await store.write(CAPTURE_FILE, bytesToBase64(png));
+    await store.write(CAPTURE_FILE, png);
     const back = await store.read(CAPTURE_FILE);
-    const size = pngSize(base64ToBytes(back.slice(0, 44)));
-    return { dataUrl: `data:image/png;base64,${back}`, ...size };
+    return { id, dataUrl: `data:image/png;base64,${bytesToBase64(back)}`, ...pngSize(back) };
   });
 }
 
-/** Captures the drawings one after another, in the order given. */
+/** Captures the drawings one after another, in the order given; their ids are "drawing1", "drawing2", … */
 export async function captureDrawings(
   captures: readonly DrawingCapture[],
   options?: { pixelRatio?: number; store?: CaptureFileStore },
 ): Promise<PdfImage[]> {
   const images: PdfImage[] = [];
-  for (const c of captures) images.push(await captureDrawing(c, options));
+  for (const [i, c] of captures.entries()) images.push(await captureDrawing(c, { ...options, id: `drawing${i + 1}` }));
   return images;
 }
 

@@ -21,10 +21,13 @@ export function pdfValue(value: number | string | null | undefined, decimals = 2
   return Number.isFinite(value) ? value.toFixed(decimals) : PDF_MISSING;
 }
 
-/** A captured drawing, centred, scaled to fit a box of `width` × `height` points; a gap when missing. */
+/**
+ * A captured drawing, centred, scaled to fit a box of `width` × `height` points; a gap when missing.
+ * The export puts the picture itself in the document's image table under the drawing's id.
+ */
 export function pdfImage(image: PdfImage | undefined, width: number, height: number): Content {
   if (!image) return { text: '', margin: [0, 0, 0, 0] };
-  return { image: image.dataUrl, fit: [width, height], alignment: 'center' };
+  return { image: image.id, fit: [width, height], alignment: 'center' };
 }
 
 /**

@@ -3,6 +3,7 @@
  * loaded only when the first document is written.
  */
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
+import { base64ToBytes, bytesToBase64, type PdfImage } from './pdf_capture';
 import { buildHeader, pdfFooterCallback } from './pdf_template';
 
 /** Left, top, right and bottom margins in points. */
@@ -28,13 +29,16 @@ export interface PdfDocumentParts {
   date: string;
   /** The feature's content, after the header. */
   content: Content[];
+  /** The captured drawings the content places (`pdfImage`), by their ids. */
+  images?: readonly PdfImage[];
   page?: PdfPageSetup;
 }
 
 /** One multi-page: the header, the feature's content, the footer on every page; compressed. */
-export function buildPdfDocument({ title, date, content, page = {} }: PdfDocumentParts): TDocumentDefinitions {
+export function buildPdfDocument({ title, date, content, images = [], page = {} }: PdfDocumentParts): TDocumentDefinitions {
   const margins = page.margins ?? PDF_DEFAULT_MARGINS;
   return {
+    images: Object.fromEntries(images.map((i) => [i.id, i.dataUrl])),
     info: { title, creator: 'Velunor', producer: 'Velunor' },
     pageSize: 'A4',
     pageOrientation: page.orientation ?? 'portrait',
@@ -72,9 +76,49 @@ export function loadPdfWriter(): Promise<PdfWriter> {
   return writer;
 }
 
-/** Writes the document; resolves with the bytes of the PDF file. */
+/**
+ * Writes the document; resolves with the bytes of the PDF file. In a browser the pictures are first
+ * laid on white (opaque PNG): a picture with an alpha channel would make the writer split every pixel
+ * in script, which costs far more than the browser's own decode and encode.
+ */
 export async function writePdf(doc: TDocumentDefinitions): Promise<Uint8Array> {
-  const w = await loadPdfWriter();
-  const buffer = await w.createPdf(doc).getBuffer();
+  const [w, images] = await Promise.all([loadPdfWriter(), opaqueImages(doc.images)]);
+  const buffer = await w.createPdf({ ...doc, images }).getBuffer();
   return buffer instanceof Uint8Array ? new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength) : new Uint8Array(buffer);
+}
+
+type ImageTable = TDocumentDefinitions['images'];
+
+/** The PNG pictures of the table laid on white, where the browser can do it; the others as they are. */
+async function opaqueImages(images: ImageTable): Promise<ImageTable> {
+  if (!images || typeof createImageBitmap !== 'function' || typeof document === 'undefined') return images;
+  const entries = await Promise.all(
+    Object.entries(images).map(async ([id, src]) => [id, typeof src === 'string' ? await opaquePng(src) : src] as const),
+  );
+  return Object.fromEntries(entries);
+}
+
+const PNG_DATA_URL = 'data:image/png;base64,';
+
+async function opaquePng(dataUrl: string): Promise<string> {
+  if (!dataUrl.startsWith(PNG_DATA_URL)) return dataUrl;
+  try {
+    const bytes = base64ToBytes(dataUrl.slice(PNG_DATA_URL.length));
+    const bitmap = await createImageBitmap(new Blob([bytes as BlobPart], { type: 'image/png' }));
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const ctx = canvas.getContext('2d', { alpha: false });
+    if (!ctx) return dataUrl;
+    ctx.fillStyle = '#ffffff';
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    ctx.drawImage(bitmap, 0, 0);
+    bitmap.close();
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+    if (!blob) return dataUrl;
+    return PNG_DATA_URL + bytesToBase64(new Uint8Array(await blob.arrayBuffer()));
+  } catch {
+    // The writer takes the picture as it is.
+    return dataUrl;
+  }
 }

@@ -51,6 +51,7 @@ export async function runPdfExport<D>(request: PdfExportRequest, steps: PdfExpor
     title: request.title,
     date: steps.date(),
     content: request.content(images),
+    images,
     page: request.page,
   });
   const written = steps.write(doc);

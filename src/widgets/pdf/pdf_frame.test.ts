@@ -93,7 +93,7 @@ const PNG_1x1 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 function memoryStore() {
-  const files = new Map<string, string>();
+  const files = new Map<string, Uint8Array>();
   const log: string[] = [];
   const store: CaptureFileStore = {
     async write(path, data) {
@@ -127,7 +127,8 @@ describe('capture', () => {
       'capture piece', `write ${CAPTURE_FILE}`, `read ${CAPTURE_FILE}`,
       'capture pattern', `write ${CAPTURE_FILE}`, `read ${CAPTURE_FILE}`,
     ]);
-    expect(images[0]).toEqual({ dataUrl: `data:image/png;base64,${PNG_1x1}`, width: 1, height: 1 });
+    expect(images[0]).toEqual({ id: 'drawing1', dataUrl: `data:image/png;base64,${PNG_1x1}`, width: 1, height: 1 });
+    expect(images[1]?.id).toBe('drawing2');
   });
 
   test('a drawing that is not on screen fails the capture', async () => {
@@ -150,7 +151,7 @@ describe('export road', () => {
     const s: PdfExportSteps<string> = {
       capture: async (d) => {
         log.push(`capture ${d.length}`);
-        return d.map((_, i) => ({ dataUrl: `img${i}`, width: 1, height: 1 }));
+        return d.map((_, i) => ({ id: `drawing${i + 1}`, dataUrl: `img${i}`, width: 1, height: 1 }));
       },
       date: () => '05/03/2025 09:07',
       write: async (doc: TDocumentDefinitions) => {
@@ -176,10 +177,12 @@ describe('export road', () => {
 
   test('captures, lays out header and content, waits a second, then shows the preview', async () => {
     let written = '';
+    let table: unknown;
     const { s, log } = steps({
       write: async (doc) => {
         log.push('write');
         written = JSON.stringify(doc.content);
+        table = doc.images;
         return written;
       },
     });
@@ -188,6 +191,8 @@ describe('export road', () => {
     expect(written).toContain('Data: 05/03/2025 09:07');
     expect(written.indexOf('Velunor')).toBeLessThan(written.indexOf('img0'));
     expect(written.indexOf('img0')).toBeLessThan(written.indexOf('img1'));
+    // The captured pictures sit in the image table under their ids.
+    expect(table).toEqual({ drawing1: 'img0', drawing2: 'img1' });
   });
 
   test('a page closed during the wait shows nothing', async () => {

@@ -21,9 +21,9 @@ import { debugPrint } from '../../core/debug';
 import { useNavigator, useRoute } from '../../core/navigator';
 import { InterstitialManager } from '../../core/services/ads/interstitial_manager';
 import { useSnackBar } from '../page_frame/snack_bar';
-import { PdfPages, previewPageWidth } from '../view_pdf/pdf_pages';
+import { loadPdfViewer, PdfPages, previewPageWidth } from '../view_pdf/pdf_pages';
 import { ViewPdf } from '../view_pdf/view_pdf';
-import { captureDrawings } from './pdf_capture';
+import { captureDrawings, warmTemporaryDirectory } from './pdf_capture';
 import { loadPdfWriter, writePdf } from './pdf_document';
 import { runPdfExport, type PdfExportRequest } from './pdf_export';
 import { pdfDateText } from './pdf_template';
@@ -47,6 +47,33 @@ export interface PdfExporter {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** How long a page has been open before the PDF libraries are loaded in an idle moment. */
+export const PDF_PRELOAD_DELAY_MS = 2000;
+
+/** Loads the PDF writer and viewer and opens the file store (once; nothing runs until a document is made). */
+export function preloadPdfLibraries(): void {
+  void loadPdfWriter().catch(() => undefined);
+  void loadPdfViewer().catch(() => undefined);
+  warmTemporaryDirectory();
+}
+
+function schedulePreload(): () => void {
+  let idle: number | null = null;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(preloadPdfLibraries, { timeout: 5000 });
+    else preloadPdfLibraries();
+  }, PDF_PRELOAD_DELAY_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== null && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+  };
+}
+
+/** Timing marks of the export road ("velunor-pdf:…"), for the performance tools. */
+function mark(step: string): void {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(`velunor-pdf:${step}`);
+}
+
 export function usePdfExport(): PdfExporter {
   const nav = useNavigator();
   const route = useRoute();
@@ -57,24 +84,34 @@ export function usePdfExport(): PdfExporter {
   });
   const running = useRef(false);
 
+  // Have the PDF writer and viewer ready before the first tap, once the page has settled.
+  useEffect(() => schedulePreload(), []);
+
   const exportPdf = useCallback((action: PdfExportAction) => {
     if (running.current) return;
     if (action.prepare && !action.prepare()) return;
     running.current = true;
-    // The libraries load while the drawings are captured.
-    void loadPdfWriter().catch(() => undefined);
+    mark('start');
+    // Loaded already, unless the tap came soon after the page opened.
+    preloadPdfLibraries();
 
     const road = async () => {
       try {
         await runPdfExport(action, {
-          capture: (drawings) => captureDrawings(drawings),
+          capture: async (drawings) => {
+            const images = await captureDrawings(drawings);
+            mark('captured');
+            return images;
+          },
           date: () => pdfDateText(),
           write: async (doc) => {
             const pages = new PdfPages(await writePdf(doc));
+            mark('written');
             // The first page is drawn during the wait, so the preview opens with it.
             void pages
               .screenPages(previewPageWidth())
               .then((s) => (s.count > 0 ? s.page(0) : undefined))
+              .then(() => mark('first-page-drawn'))
               .catch(() => undefined);
             return pages;
           },

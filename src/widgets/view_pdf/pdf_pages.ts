@@ -33,6 +33,8 @@ export interface ScreenPages {
   /** CSS width the pages are drawn for. */
   readonly cssWidth: number;
   page(index: number): Promise<RenderedPage>;
+  /** The page if it is drawn already (the preview's first frame shows it at once). */
+  drawn(index: number): RenderedPage | undefined;
 }
 
 /** Resolution of the printed pages. */
@@ -55,6 +57,11 @@ export class PdfPages {
     return this.doc;
   }
 
+  /** The screen pages asked for last, when they were for this width (no waiting). */
+  readyScreenPages(cssWidth: number): ScreenPages | null {
+    return this.screen && this.screen.cssWidth === Math.max(1, Math.round(cssWidth)) ? this.screen : null;
+  }
+
   /**
    * The pages drawn for a column `cssWidth` wide at the device's pixel ratio. Asking again for the
    * same width returns the same pictures; the pages are drawn one after another, first page first.
@@ -64,6 +71,7 @@ export class PdfPages {
     if (this.screen && this.screen.cssWidth === width) return this.screen;
     const doc = await this.document();
     const rendered = new Map<number, Promise<RenderedPage>>();
+    const done = new Map<number, RenderedPage>();
     let chain: Promise<unknown> = Promise.resolve();
     const page = (index: number): Promise<RenderedPage> => {
       const known = rendered.get(index);
@@ -74,13 +82,15 @@ export class PdfPages {
       const job = chain.then(async () => {
         const p = await doc.getPage(index + 1);
         const base = p.getViewport({ scale: 1 });
-        return drawPage(p, (width * pixelRatio) / base.width, base.width, base.height);
+        const drawnPage = await drawPage(p, (width * pixelRatio) / base.width, base.width, base.height);
+        done.set(index, drawnPage);
+        return drawnPage;
       });
       chain = job.catch(() => undefined);
       rendered.set(index, job);
       return job;
     };
-    const screen: ScreenPages = { count: doc.numPages, cssWidth: width, page };
+    const screen: ScreenPages = { count: doc.numPages, cssWidth: width, page, drawn: (index) => done.get(index) };
     this.screen = screen;
     return screen;
   }

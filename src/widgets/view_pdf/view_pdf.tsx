@@ -6,7 +6,7 @@
  *
  * Exports push it through `usePdfExport` (widgets/pdf), which has the pages drawn while it waits.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -37,7 +37,7 @@ const PLACEHOLDER_RATIO = 841.89 / 595.28;
 export function ViewPdf({ fileName, document }: ViewPdfProps) {
   const pages = useMemo(() => (document instanceof PdfPages ? document : new PdfPages(document)), [document]);
   const snack = useSnackBar();
-  const [screen, setScreen] = useState<ScreenPages | null>(null);
+  const [screen, setScreen] = useState<ScreenPages | null>(() => pages.readyScreenPages(previewPageWidth()));
   const [failed, setFailed] = useState(false);
   const [working, setWorking] = useState<'print' | 'share' | null>(null);
   const busy = useRef(false);
@@ -54,6 +54,7 @@ export function ViewPdf({ fileName, document }: ViewPdfProps) {
 
   useEffect(() => {
     let alive = true;
+    if (screen && pages.readyScreenPages(screen.cssWidth) === screen) return;
     pages.screenPages(previewPageWidth()).then(
       (s) => alive && setScreen(s),
       (e: unknown) => {
@@ -64,6 +65,8 @@ export function ViewPdf({ fileName, document }: ViewPdfProps) {
     return () => {
       alive = false;
     };
+    // Opened once per document; `screen` is only read to skip the wait when the pages are drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pages]);
 
   const run = (kind: 'print' | 'share', action: () => Promise<unknown>, failure: string) => {
@@ -157,10 +160,14 @@ export function ViewPdf({ fileName, document }: ViewPdfProps) {
 
 function PdfPageView({ screen, index }: { screen: ScreenPages; index: number }) {
   const holder = useRef<HTMLDivElement>(null);
-  const [page, setPage] = useState<RenderedPage | null>(null);
+  const [page, setPage] = useState<RenderedPage | null>(() => screen.drawn(index) ?? null);
 
   useEffect(() => {
     let alive = true;
+    if (screen.drawn(index)) {
+      setPage(screen.drawn(index) ?? null);
+      return;
+    }
     screen.page(index).then(
       (p) => alive && setPage(p),
       (e: unknown) => debugPrint(`ViewPdf: page ${index + 1} could not be drawn`, e),
@@ -170,7 +177,8 @@ function PdfPageView({ screen, index }: { screen: ScreenPages; index: number }) 
     };
   }, [screen, index]);
 
-  useEffect(() => {
+  // Before the frame is painted, so a drawn page shows in the preview's first frame.
+  useLayoutEffect(() => {
     const el = holder.current;
     if (!el || !page) return;
     const { canvas } = page;

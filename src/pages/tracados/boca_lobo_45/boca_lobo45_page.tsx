@@ -3,7 +3,7 @@
  * seven ordinates of the branch's flat pattern with its perimeter P and division L, under the piece
  * sketch and the development sketch; the PDF holds both drawings, the inputs and the results.
  */
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -73,7 +73,8 @@ export function bocaLobo45PdfContent(bloc: BocaLobo45Bloc, [piece, pattern]: rea
   ];
 }
 
-export function BocaLobo45Page() {
+/** The page; memoised, so pushing the preview above it does not render it again. */
+export const BocaLobo45Page = memo(function BocaLobo45Page() {
   const t = translation();
   const bloc = useBloc(() => new BocaLobo45Bloc());
   const form = useForm();
@@ -155,4 +156,4 @@ export function BocaLobo45Page() {
       {pdf.element}
     </FeaturePage>
   );
-}
+});
