@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 // No consent form or ads over the page under test.
@@ -182,6 +183,36 @@ test.describe('fish-mouth 45° PDF', () => {
     // Back on the page, the list shows the same calculation.
     await page.getByRole('button', { name: 'Voltar' }).click();
     await expectRows(page, ['10.71', '32.89', '-', '-', '-', '136.81', '130.71']);
+  });
+
+  test('in the dark theme the drawings are printed in the light colours', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.theme', 'dark'));
+    await open(page);
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    await type(page, '100', '50', '30');
+    await pdfButton(page).click();
+    await expect(preview(page).getByTestId('pdf-page').first()).toHaveAttribute('data-rendered', 'true');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'compartilhar' }).click();
+    const path = test.info().outputPath('dark.pdf');
+    await (await download).saveAs(path);
+
+    // Page 1 holds the two drawings: dark strokes on white, nothing in the dark theme's blue-grey or white.
+    const out = test.info().outputPath('dark-page');
+    execFileSync('pdftoppm', ['-r', '40', '-f', '1', '-l', '1', path, out]);
+    const ppm = readFileSync(`${out}-1.ppm`);
+    const header = /^P6\s+(\d+)\s+(\d+)\s+255\s/.exec(ppm.subarray(0, 32).toString('latin1'));
+    expect(header).not.toBeNull();
+    const pixels = ppm.subarray(header![0].length);
+    let dark = 0;
+    let tinted = 0;
+    for (let i = 0; i + 2 < pixels.length; i += 3) {
+      const [r, g, b] = [pixels[i]!, pixels[i + 1]!, pixels[i + 2]!];
+      if (Math.max(r, g, b) < 140) dark++;
+      if (b - r > 25) tinted++;
+    }
+    expect(dark).toBeGreaterThan(500);
+    expect(tinted).toBe(0);
   });
 
   test('an invalid form exports nothing; taps during an export open one preview', async ({ page }) => {
