@@ -63,7 +63,7 @@ describe('BocaLobo45Bloc ordinates, P and L', () => {
     expect(calculated('100.', '50.', '30.').ordinates).toEqual(calculated('100', '50', '30').ordinates);
   });
 
-  test('calculate notifies; reset clears inputs, results and the key; clearResults keeps the inputs', () => {
+  test('calculate notifies when the results change; reset clears inputs, results and the key; clearResults keeps the inputs', () => {
     const bloc = new BocaLobo45Bloc();
     let notified = 0;
     bloc.addListener(() => notified++);
@@ -73,6 +73,13 @@ describe('BocaLobo45Bloc ordinates, P and L', () => {
     bloc.calcular();
     expect(notified).toBe(1);
     expect(bloc.ordinates).toHaveLength(7);
+    bloc.calcular();
+    expect(notified).toBe(1);
+    bloc.smallerRadiusController.text = '31';
+    bloc.calcular();
+    expect(notified).toBe(2);
+    bloc.smallerRadiusController.text = '30';
+    bloc.calcular();
 
     bloc.clearResults();
     expect([bloc.ordinates, bloc.perimeter, bloc.divisionLength]).toEqual([[], 0, 0]);

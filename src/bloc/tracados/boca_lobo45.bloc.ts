@@ -60,10 +60,18 @@ export class BocaLobo45Bloc extends ChangeNotifier {
       // toFixed keeps "NaN" as it is and the minus sign of a negative length.
       ordinates.push(ordinate45(h, R, r, theta).toFixed(2));
     }
+    const perimeter = r * 2 * Math.PI;
+    const divisionLength = perimeter / 12;
+    // The same results again (a PDF right after a calculation): nothing to show anew.
+    const same =
+      Object.is(perimeter, this.perimeter) &&
+      Object.is(divisionLength, this.divisionLength) &&
+      ordinates.length === this.ordinates.length &&
+      ordinates.every((o, i) => o === this.ordinates[i]);
     this.ordinates = ordinates;
-    this.perimeter = r * 2 * Math.PI;
-    this.divisionLength = this.perimeter / 12;
-    this.notifyListeners();
+    this.perimeter = perimeter;
+    this.divisionLength = divisionLength;
+    if (!same) this.notifyListeners();
   }
 
   /** Empties the results and keeps the inputs (a calculation on an invalid form). */

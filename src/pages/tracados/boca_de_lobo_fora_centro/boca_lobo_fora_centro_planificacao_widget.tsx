@@ -3,6 +3,7 @@
  * edge is the cut, the ordinate numbers 1 to 7 and back to 1, the perimeter P and the division L.
  * The same on the 45° and the eccentric fish-mouth pages; it never changes with the inputs.
  */
+import { memo } from 'react';
 import {
   Colors,
   DimensionOrientation,
@@ -48,7 +49,7 @@ export function drawBocaLoboImgPlanificacao(ctx: CanvasRenderingContext2D, _size
 }
 
 /** The development sketch on a centred canvas 260 × 130; repaints on the theme only. */
-export function BocaLoboPlanificacao({ capture }: { capture?: CaptureController }) {
+export const BocaLoboPlanificacao = memo(function BocaLoboPlanificacao({ capture }: { capture?: CaptureController }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <TracingPainter
@@ -60,4 +61,4 @@ export function BocaLoboPlanificacao({ capture }: { capture?: CaptureController 
       />
     </div>
   );
-}
+});

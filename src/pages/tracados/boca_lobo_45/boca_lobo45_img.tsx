@@ -3,6 +3,7 @@
  * branch's half-section with its division points projected onto the main pipe, and the dimensions
  * R, r and h; the one being edited (`focusedDimension`) in the selection colour.
  */
+import { memo } from 'react';
 import {
   Colors,
   DimensionTextPosition,
@@ -71,7 +72,7 @@ export interface BocaLobo45ImgProps {
 }
 
 /** The piece sketch in a centred box 300 × 250; repaints on the theme and on `focusedDimension`. */
-export function BocaLobo45Img({ bloc, capture }: BocaLobo45ImgProps) {
+export const BocaLobo45Img = memo(function BocaLobo45Img({ bloc, capture }: BocaLobo45ImgProps) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <TracingPainter
@@ -85,4 +86,4 @@ export function BocaLobo45Img({ bloc, capture }: BocaLobo45ImgProps) {
       />
     </div>
   );
-}
+});
