@@ -234,6 +234,28 @@ test.describe('fish-mouth 45° PDF', () => {
     await expect(preview(page)).toHaveCount(0);
   });
 
+  test('an export whose drawings cannot be stored shows a short message, and a later tap tries again', async ({ page }) => {
+    // The temporary directory lives in IndexedDB in the browser: make every opening of it fail.
+    await page.addInitScript(() => {
+      const w = window as unknown as { failFiles: boolean };
+      w.failFiles = true;
+      const open = indexedDB.open.bind(indexedDB);
+      indexedDB.open = (...a: Parameters<IDBFactory['open']>) => {
+        if (w.failFiles) throw new DOMException('blocked for the test', 'UnknownError');
+        return open(...a);
+      };
+    });
+    await open(page);
+    await type(page, '100', '50', '30');
+    await pdfButton(page).click();
+    await expect(page.getByText('Não foi possível gerar o PDF')).toBeVisible();
+    await expect(preview(page)).toHaveCount(0);
+
+    await page.evaluate(() => ((window as unknown as { failFiles: boolean }).failFiles = false));
+    await pdfButton(page).click();
+    await expect(preview(page)).toBeVisible();
+  });
+
   test('closing the page during the wait opens no preview', async ({ page }) => {
     await page.goto('/');
     await page.locator('[data-route="/bocaLobo45"]').click();
