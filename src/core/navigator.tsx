@@ -51,6 +51,8 @@ export interface RouteInfo {
 interface Entry {
   id: number;
   route: PageRoute;
+  /** Built once at the push, so pushing or popping other pages never re-renders this one. */
+  node: ReactNode;
 }
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -116,7 +118,7 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
   const mounted = useRef(new Set<number>());
 
   const pushEntry = useCallback((route: PageRoute, state: 'push' | 'none') => {
-    const entry: Entry = { id: nextId++, route };
+    const entry: Entry = { id: nextId++, route, node: route.render() };
     mounted.current.add(entry.id);
     const depth = entriesRef.current.length + 1;
     entriesRef.current = [...entriesRef.current, entry];
@@ -189,7 +191,7 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
 
   const layers: { key: number; node: ReactNode }[] = [
     { key: 0, node: home },
-    ...entries.map((e) => ({ key: e.id, node: e.route.render() })),
+    ...entries.map((e) => ({ key: e.id, node: e.node })),
   ];
 
   return (
