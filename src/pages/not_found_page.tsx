@@ -1,23 +1,12 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useNavigator } from '../core/navigator';
+import { PageAppBar } from '../widgets/page_frame/page_app_bar';
 
-/** Shown for any route name that the app does not know. */
+/** Shown for any route name that the app does not know: an empty app bar with its back button. */
 export function NotFoundPage() {
-  const nav = useNavigator();
   return (
     <>
-      <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Voltar" onClick={() => nav.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      <PageAppBar showBack />
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Typography>Não Encontrado</Typography>
       </Box>

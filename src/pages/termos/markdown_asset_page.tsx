@@ -1,14 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { debugPrint } from '../../core/debug';
-import { useNavigator } from '../../core/navigator';
+import { PageAppBar } from '../../widgets/page_frame/page_app_bar';
 import { loadTextAsset } from './text_asset';
 
 /** Wait before the text is loaded, so the page transition runs first. */
@@ -42,7 +38,6 @@ export interface MarkdownAssetPageProps {
 
 /** A page with a fixed title whose body shows a shipped Markdown text. */
 export function MarkdownAssetPage({ title, asset }: MarkdownAssetPageProps) {
-  const nav = useNavigator();
   const [state, setState] = useState<{ text: string } | { error: true } | null>(null);
 
   useEffect(() => {
@@ -64,17 +59,7 @@ export function MarkdownAssetPage({ title, asset }: MarkdownAssetPageProps) {
 
   return (
     <>
-      <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Voltar" onClick={() => nav.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" variant="h6" sx={{ flex: 1, textAlign: 'center', fontSize: 20 }}>
-            {title}
-          </Typography>
-          <Box sx={{ width: 48, flexShrink: 0 }} />
-        </Toolbar>
-      </AppBar>
+      <PageAppBar title={title} showBack />
       {state == null ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label="Carregando" />
