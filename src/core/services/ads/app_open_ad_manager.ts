@@ -39,13 +39,8 @@ export class AppOpenAdManager {
     if (!allowed || this.isLoading) return;
 
     this.isLoading = true;
-    let request: Promise<FullScreenAd>;
-    try {
-      request = adPlatform().loadAppOpen(AdIds.appOpenAd);
-    } catch (e) {
-      request = Promise.reject(e);
-    }
-    request.then(
+    // A platform that throws at once counts as a failed load.
+    new Promise<FullScreenAd>((resolve) => resolve(adPlatform().loadAppOpen(AdIds.appOpenAd))).then(
       (ad) => {
         debugPrint('📢 AppOpen loaded.');
         this.ad = ad;

@@ -10,7 +10,7 @@
 import { AdIds } from '../../helpers/ad_ids';
 import { ConsentManager } from '../consent_manager';
 import { adPlatform } from './platform';
-import { AdError, type FullScreenAd } from './platform/ad_platform';
+import { AdError, type FullScreenAd, type FullScreenCallbacks } from './platform/ad_platform';
 
 export const INTERSTITIAL_COOLDOWN_MS = 45_000;
 /** Delay before the automatic retry after the 1st, 2nd and 3rd failed load in a row. */
@@ -61,24 +61,7 @@ export class InterstitialManager {
       ran = true;
       continuation();
     };
-    ad.callbacks = {
-      onShowed: () => {
-        this.isShowing = true;
-      },
-      onDismissed: () => {
-        this.isShowing = false;
-        this.lastDismissedAt = Date.now();
-        ad.dispose();
-        void this._load();
-        runOnce();
-      },
-      onFailedToShow: () => {
-        this.isShowing = false;
-        ad.dispose();
-        void this._load();
-        runOnce();
-      },
-    };
+    ad.callbacks = this.callbacksFor(ad, runOnce);
     try {
       ad.show();
     } catch (e) {
@@ -104,13 +87,8 @@ export class InterstitialManager {
     if (!allowed || this.isLoading || this.ad != null) return;
 
     this.isLoading = true;
-    let request: Promise<FullScreenAd>;
-    try {
-      request = adPlatform().loadInterstitial(AdIds.interstitialAd);
-    } catch (e) {
-      request = Promise.reject(e);
-    }
-    request.then(
+    // A platform that throws at once counts as a failed load.
+    new Promise<FullScreenAd>((resolve) => resolve(adPlatform().loadInterstitial(AdIds.interstitialAd))).then(
       (ad) => this.onLoaded(ad),
       () => this.onLoadFailed(),
     );
@@ -121,23 +99,27 @@ export class InterstitialManager {
     this.isLoading = false;
     this.retryCount = 0;
     // Standing callbacks, for a show that does not go through showIfAvailable.
-    ad.callbacks = {
+    ad.callbacks = this.callbacksFor(ad);
+  }
+
+  /** What happens when `ad` closes or fails to show: free it, load the next, then `after`. */
+  private callbacksFor(ad: FullScreenAd, after: () => void = () => {}): FullScreenCallbacks {
+    const done = () => {
+      this.isShowing = false;
+      ad.dispose();
+      if (this.ad === ad) this.ad = null;
+      void this._load();
+      after();
+    };
+    return {
       onShowed: () => {
         this.isShowing = true;
       },
       onDismissed: () => {
-        this.isShowing = false;
         this.lastDismissedAt = Date.now();
-        ad.dispose();
-        if (this.ad === ad) this.ad = null;
-        void this._load();
+        done();
       },
-      onFailedToShow: () => {
-        this.isShowing = false;
-        ad.dispose();
-        if (this.ad === ad) this.ad = null;
-        void this._load();
-      },
+      onFailedToShow: done,
     };
   }
 
