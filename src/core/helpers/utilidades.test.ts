@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import {
   calcularUnidade,
+  formatarFixo,
   formatarNumero,
   formatarNumero2,
   formatarNumeroMilhar,
@@ -112,5 +113,30 @@ describe('parseDecimal', () => {
     ['abc', null],
   ])('%j -> %s', (text, value) => {
     expect(parseDecimal(text)).toBe(value);
+  });
+});
+
+describe('formatarFixo (patterns "0" to "0.000", pt-BR)', () => {
+  test.each([
+    [13, 2, '13,00'],
+    [508, 2, '508,00'],
+    [25.4, 2, '25,40'],
+    [127, 1, '127,0'],
+    [39.68, 1, '39,7'],
+    [14695.9488, 3, '14695,949'], // no grouping, even above a thousand
+    [1234567.5, 0, '1234568'],
+    [0.125, 2, '0,13'], // exact binary half: away from zero
+    [-0.125, 2, '-0,13'],
+    [0.25, 1, '0,3'],
+    [2.5, 0, '3'],
+    [-2.5, 0, '-3'],
+    [-0.0004, 3, '0,000'], // rounds to zero: no "-0,000"
+    [-0.04, 1, '0,0'],
+    [-0, 2, '0,00'],
+    [NaN, 2, 'NaN'],
+    [Infinity, 3, 'Infinity'],
+    [-Infinity, 0, '-Infinity'],
+  ] as const)('%s with %s decimals -> %s', (value, decimals, text) => {
+    expect(formatarFixo(value, decimals)).toBe(text);
   });
 });

@@ -6,6 +6,7 @@
  *   formatarNumero2(3)              "3"             the same, for any number
  *   formatarNumeroMilhar(1234567.8) "1.234.567,8"   pattern "#,##0.###"
  *   calcularUnidade(2500000)        "2,5 t"         a mass in grams as g, kg or t
+ *   formatarFixo(13, 2)             "13,00"         patterns "0", "0.0", "0.00", "0.000": fixed decimals, no grouping
  * Dot forms, for the pattern developments:
  *   toFixedDot(307.876)             "307.88"        fixed decimals (two unless told), as toFixed
  *   shortestDecimal(300)            "300.0"         shortest text that reads back, always a decimal
@@ -48,6 +49,30 @@ export function formatarNumero2(value: number | bigint): string {
 /** `value` with the pattern "#,##0.###" in Brazilian Portuguese: thousands grouped, at most three decimals. */
 export function formatarNumeroMilhar(value: number): string {
   return noNegativeZero(patternThousands.format(value));
+}
+
+const fixedPatterns = new Map<number, Intl.NumberFormat>();
+
+/**
+ * `value` with exactly `decimals` decimals (the patterns "0", "0.0", "0.00", "0.000") in Brazilian
+ * Portuguese: decimal comma, no grouping, halves away from zero as `formatarNumero2`, never "-0".
+ * 508 with 2 gives "508,00"; 14695.9488 with 3 gives "14695,949". Non-finite values read "NaN",
+ * "Infinity" and "-Infinity".
+ */
+export function formatarFixo(value: number, decimals: 0 | 1 | 2 | 3): string {
+  if (Number.isNaN(value)) return 'NaN';
+  if (!Number.isFinite(value)) return value > 0 ? 'Infinity' : '-Infinity';
+  let format = fixedPatterns.get(decimals);
+  if (!format) {
+    format = new Intl.NumberFormat(BR, {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+      useGrouping: false,
+      signDisplay: 'negative',
+    });
+    fixedPatterns.set(decimals, format);
+  }
+  return noNegativeZero(format.format(value));
 }
 
 /**
