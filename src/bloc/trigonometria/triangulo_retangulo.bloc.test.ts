@@ -1,0 +1,69 @@
+import { describe, expect, test } from 'vitest';
+import { realizarCalculos } from './triangulo_retangulo.bloc';
+
+const INSIRA = 'Insira 2 valores';
+const HIPOTENUSA = 'Hipotenusa > cateto';
+const LADO = 'Lado deve ser maior que 0';
+const ANGULO = 'Ângulo deve ser maior que 0° e menor que 90°';
+
+interface Given {
+  a?: string;
+  b?: string;
+  c?: string;
+  alpha?: string;
+  beta?: string;
+}
+
+const solve = ({ a = '', b = '', c = '', alpha = '', beta = '' }: Given) => realizarCalculos(b, c, a, beta, alpha);
+
+describe('realizarCalculos', () => {
+  test.each<[string, Given, string]>([
+    // The nine pairs; sides two decimals, angles from two sides three, complements unrounded.
+    ['1: b, c (3-4-5)', { b: '4', c: '3' }, 'a: 5.00\n β: 53.130°\n α: 36.870°'],
+    ['2: c, a', { c: '3', a: '5' }, 'b: 4.00\n β: 53.130°\n α: 36.870°'],
+    ['3: b, a', { b: '3', a: '5' }, 'c: 4.00\n β: 36.870°\n α: 53.130°'],
+    ['4: b, β', { b: '10', beta: '30' }, 'a: 20.00\n c: 17.32\n  α: 60.0°'],
+    ['5: b, α (three blanks before β)', { b: '300', alpha: '60' }, 'a: 600.00\n c: 519.62\n   β: 30.0°'],
+    ['6: c, β (tan 45° just under 1 still 10.00)', { c: '10', beta: '45' }, 'a: 14.14\n b: 10.00\n  α: 45.0°'],
+    ['7: c, α', { c: '5', alpha: '30' }, 'a: 10.00\n b: 8.66\n  β: 60.0°'],
+    ['8: a, β', { a: '10', beta: '30' }, 'b: 5.00\n c: 8.66\n  α: 60.0°'],
+    ['9: a, α', { a: '20', alpha: '60' }, 'b: 10.00\n c: 17.32\n  β: 30.0°'],
+    ['9: the complement is not rounded', { a: '10', alpha: '89.99' }, 'b: 0.00\n c: 10.00\n  β: 0.010000000000005116°'],
+    ['decimals typed with a point', { b: '2.5', c: '6.' }, 'a: 6.50\n β: 22.620°\n α: 67.380°'],
+
+    // A leg equal to the hypotenuse is a flat triangle, accepted.
+    ['2: c = a', { c: '5', a: '5' }, 'b: 0.00\n β: 0.000°\n α: 90.000°'],
+    ['3: b = a', { b: '5', a: '5' }, 'c: 0.00\n β: 90.000°\n α: 0.000°'],
+    // A leg longer than the hypotenuse.
+    ['2: c > a', { c: '5', a: '3' }, HIPOTENUSA],
+    ['3: b > a', { b: '5', a: '3' }, HIPOTENUSA],
+
+    // Not exactly one pair.
+    ['nothing given', {}, INSIRA],
+    ['one field', { a: '5' }, INSIRA],
+    ['three fields', { a: '5', b: '3', c: '4' }, INSIRA],
+    ['all five', { a: '5', b: '3', c: '4', alpha: '30', beta: '60' }, INSIRA],
+    ['α with β', { alpha: '30', beta: '60' }, INSIRA],
+    ['α with β, both out of range: the pair is checked first', { alpha: '0', beta: '90' }, INSIRA],
+    ['a side of 0 alone', { b: '0' }, INSIRA],
+
+    // A side of 0 (no NaN from 0/0, no Infinity).
+    ['1: b = 0 and c = 0', { b: '0', c: '0' }, LADO],
+    ['1: c = 0', { b: '4', c: '0' }, LADO],
+    ['2: a = 0 is a side rule before the hypotenuse rule', { c: '5', a: '0' }, LADO],
+    ['5: b = "0."', { b: '0.', alpha: '30' }, LADO],
+    ['8: a = 0', { a: '0', beta: '30' }, LADO],
+    ['a side of 0 wins over an angle of 0', { c: '0', alpha: '0' }, LADO],
+
+    // A given angle outside (0°, 90°).
+    ['4: β = 0', { b: '10', beta: '0' }, ANGULO],
+    ['5: α = 0', { b: '300', alpha: '0' }, ANGULO],
+    ['7: α = "0."', { c: '5', alpha: '0.' }, ANGULO],
+    ['8: β = 90 (no c of 0.00, no α of 0.0)', { a: '10', beta: '90' }, ANGULO],
+    ['5: α = 90', { b: '10', alpha: '90' }, ANGULO],
+    ['6: β = 135', { c: '4', beta: '135' }, ANGULO],
+    ['9: α = 135', { a: '10', alpha: '135' }, ANGULO],
+  ])('%s', (_name, given, expected) => {
+    expect(solve(given)).toBe(expected);
+  });
+});
