@@ -1,0 +1,61 @@
+/**
+ * A result row: a flat text button reading "LABEL: value" that selects a dimension of the page's
+ * drawings.
+ *
+ *   <ResultRow label="1" selectionKey="30" value={bloc.ordinate30} decimals={1} focusedDimension={bloc.focusedDimension} />
+ *
+ * The label is written in capitals followed by ": ", the value with fixed decimals and a dot. Both are
+ * blue while `focusedDimension` holds the row's key, else in the theme's body text colour, the value red
+ * when it reads below 0; a value that is not a number shows a bold "-"; without a value the button is
+ * empty but still selects. Pressing stores the key; the row listens to the notifier, so it recolours at
+ * once whoever changes the key (a field, a tap outside, another row).
+ */
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import type { ValueNotifier } from '../core/notifier';
+import { toFixedDot } from '../core/helpers/utilidades';
+import { useValue } from '../core/use_listenable';
+import { NEGATIVE_COLOR } from './list_resultado';
+
+/** The selection colour of the rows (the drawings' selection blue). */
+export const RESULT_ROW_SELECTED = '#2196F3';
+
+export interface ResultRowProps {
+  label: string;
+  /** The key the row stores in `focusedDimension`, and shows as selected. */
+  selectionKey: string;
+  /** The value; none gives an empty button. */
+  value?: number | null;
+  /** Decimals of the value (2 unless told). */
+  decimals?: number;
+  focusedDimension: ValueNotifier<string>;
+}
+
+export function ResultRow({ label, selectionKey, value, decimals = 2, focusedDimension }: ResultRowProps) {
+  const selected = useValue(focusedDimension) === selectionKey;
+  const hasValue = value !== null && value !== undefined;
+  const text = hasValue && !Number.isNaN(value) ? toFixedDot(value, decimals) : '-';
+  const valueColor = selected ? RESULT_ROW_SELECTED : hasValue && Number(text) < 0 ? NEGATIVE_COLOR : 'text.primary';
+  return (
+    <Button
+      variant="text"
+      data-selected={selected}
+      aria-label={hasValue ? `${label.toUpperCase()}: ${text}` : label}
+      onClick={() => {
+        focusedDimension.value = selectionKey;
+      }}
+      sx={{ textTransform: 'none', fontSize: 16, fontWeight: 400, lineHeight: 1.5, minWidth: 64, minHeight: 36, letterSpacing: 0.5 }}
+    >
+      {hasValue && (
+        <>
+          <Box component="span" sx={{ color: selected ? RESULT_ROW_SELECTED : 'text.primary', whiteSpace: 'pre' }}>
+            {`${label.toUpperCase()}: `}
+          </Box>
+          <Box component="span" sx={{ color: valueColor, fontWeight: text === '-' ? 700 : undefined }}>
+            {text}
+          </Box>
+        </>
+      )}
+    </Button>
+  );
+}
