@@ -1,0 +1,29 @@
+/**
+ * The home card's square bar icon: the square bar sketch without dimensions, a blueGrey stroke of
+ * width 4 in both themes, in a box of aspect ratio 0.5 (25 × 50 in the card's 55 × 50 icon box),
+ * scaled by 0.27 about the box's centre and moved by (−20, −20).
+ */
+import { drawBarraQuadradaFigure } from './barra_quadrada_img';
+import { Colors, makePaint, TracingIcon } from '../../../theme';
+
+const ICON_PAINT = makePaint(Colors.blueGrey, 4);
+
+/** The sketch without dimensions (BarraQuadradaImgSemCotas). */
+export function drawBarraQuadradaSemCotas(ctx: CanvasRenderingContext2D): void {
+  drawBarraQuadradaFigure(ctx, ICON_PAINT);
+}
+
+export function BarraQuadradaIconWidget() {
+  return (
+    <TracingIcon
+      draw={drawBarraQuadradaSemCotas}
+      listenTheme={false}
+      width={55}
+      height={50}
+      contentWidth={25}
+      contentHeight={50}
+      scale={0.27}
+      translate={{ x: -20, y: -20 }}
+    />
+  );
+}

@@ -1,0 +1,68 @@
+/**
+ * The square bar sketch: the top face in perspective (a rectangle turned 0.7 rad), five edges, the
+ * side A dimensioned twice (both light up on "h") and the length C ("c").
+ */
+import { memo } from 'react';
+import type { ValueNotifier } from '../../../core/notifier';
+import {
+  DimensionTextPosition,
+  DimensionTextRotation,
+  drawDimensionArrow,
+  drawLine,
+  drawRect,
+  drawRotated,
+  linha,
+  pt,
+  TracingPainter,
+  TracingTheme,
+  type DrawingSize,
+  type Paint,
+} from '../../../theme';
+
+/** The top face before it is turned: left, top, right, bottom. */
+export const BARRA_QUADRADA_FACE = [0, 120, 122, 158] as const;
+export const BARRA_QUADRADA_ROTATION = 0.7;
+export const BARRA_QUADRADA_PIVOT = pt(150, 200);
+export const BARRA_QUADRADA_EDGES = [
+  [155, 150, 155, 190],
+  [62, 72, 62, 112],
+  [62, 112, 155, 190],
+  [180, 121, 180, 160],
+  [155, 190, 180, 160],
+] as const;
+
+/** The turned face and the five edges, in the theme's outline paint or in the paint given. */
+export function drawBarraQuadradaFigure(ctx: CanvasRenderingContext2D, paint?: Paint): void {
+  const [l, t, r, b] = BARRA_QUADRADA_FACE;
+  drawRotated(ctx, BARRA_QUADRADA_PIVOT, () => drawRect(ctx, l, t, r, b, paint ?? TracingTheme.line), BARRA_QUADRADA_ROTATION);
+  for (const [x1, y1, x2, y2] of BARRA_QUADRADA_EDGES) {
+    if (paint) drawLine(ctx, pt(x1, y1), pt(x2, y2), paint);
+    else linha(ctx, x1, y1, { x2, y2 });
+  }
+}
+
+/** Paints the sketch at fixed coordinates; `focused` is "h", "c" or "". */
+export function drawBarraQuadrada(ctx: CanvasRenderingContext2D, _size: DrawingSize, _values: undefined, focused: string): void {
+  drawBarraQuadradaFigure(ctx);
+  const below = { offset: 16, textPosition: DimensionTextPosition.below } as const;
+  drawDimensionArrow(ctx, pt(180, 121), pt(180, 160), 'A', {
+    ...below,
+    textRotation: DimensionTextRotation.horizontal,
+    selected: focused === 'h',
+  });
+  drawDimensionArrow(ctx, pt(180, 160), pt(155, 190), 'A', { ...below, selected: focused === 'h' });
+  drawDimensionArrow(ctx, pt(155, 190), pt(62, 112), 'C', { ...below, selected: focused === 'c' });
+}
+
+export interface BarraQuadradaImgProps {
+  focusedDimension: ValueNotifier<string>;
+}
+
+/** The sketch on a centred canvas 250 × 250; repaints on the theme and on `focusedDimension`. */
+export const BarraQuadradaImg = memo(function BarraQuadradaImg({ focusedDimension }: BarraQuadradaImgProps) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <TracingPainter draw={drawBarraQuadrada} focus={focusedDimension} width={250} height={250} label="Barra quadrada: A e C" />
+    </div>
+  );
+});

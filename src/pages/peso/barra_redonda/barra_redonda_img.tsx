@@ -1,0 +1,58 @@
+/**
+ * The round bar sketch: the bar's end as a disc over its centre line, its side below, and the
+ * dimensions D (key "d") and C (key "c"); the one being edited in the selection colour.
+ */
+import { memo } from 'react';
+import type { ValueNotifier } from '../../../core/notifier';
+import {
+  circle,
+  Colors,
+  DimensionTextPosition,
+  DimensionTextRotation,
+  drawCircle,
+  drawDimensionArrow,
+  drawNbrLine,
+  makePaint,
+  NbrLineType,
+  nbrStyles,
+  pt,
+  quadradoCor,
+  TracingPainter,
+  type DrawingSize,
+} from '../../../theme';
+
+/** Radius of the bar's end. */
+const END_RADIUS = 35;
+
+/** Paints the sketch on a square canvas; `focused` is "d", "c" or "". */
+export function drawBarraRedonda(ctx: CanvasRenderingContext2D, size: DrawingSize, _values: undefined, focused: string): void {
+  const a = size.width / 2;
+  circle(ctx, END_RADIUS, a, 80);
+  drawCircle(ctx, pt(a, 80), END_RADIUS, makePaint(Colors.blueGrey400, 1, { style: 'fill' }));
+  drawDimensionArrow(ctx, pt(160, 230), pt(0.72 * a, 230), 'D', {
+    offset: 16,
+    textPosition: DimensionTextPosition.below,
+    selected: focused === 'd',
+  });
+  quadradoCor(ctx, 0.72 * a, 1.15 * a);
+  drawNbrLine(ctx, pt(a, 230), pt(a, 42), { style: nbrStyles[NbrLineType.chainNarrow] });
+  drawDimensionArrow(ctx, pt(160, 1.15 * a), pt(160, 230), 'C', {
+    offset: 15,
+    textPosition: DimensionTextPosition.below,
+    textRotation: DimensionTextRotation.horizontal,
+    selected: focused === 'c',
+  });
+}
+
+export interface BarraRedondaImgProps {
+  focusedDimension: ValueNotifier<string>;
+}
+
+/** The sketch on a centred canvas 250 × 250; repaints on the theme and on `focusedDimension`. */
+export const BarraRedondaImg = memo(function BarraRedondaImg({ focusedDimension }: BarraRedondaImgProps) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <TracingPainter draw={drawBarraRedonda} focus={focusedDimension} width={250} height={250} label="Barra redonda: D e C" />
+    </div>
+  );
+});
