@@ -2,7 +2,7 @@
  * The document definition of an export (pure, no writer needed) and the writer itself (pdfmake),
  * loaded only when the first document is written.
  */
-import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
+import type { Content, DynamicContent, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { base64ToBytes, bytesToBase64, type PdfImage } from './pdf_capture';
 import { buildHeader, pdfFooterCallback } from './pdf_template';
 
@@ -23,6 +23,17 @@ export interface PdfPageSetup {
 /** The font every document is written in (the writer's standard face, no font files to ship). */
 export const PDF_FONT = 'Helvetica';
 
+/**
+ * A document's own frame, in place of the shared header and footer: `header` opens the first page (as
+ * `buildHeader` does), `footer` is the footer of every page, laid across the whole page width (give it
+ * the side margins yourself), and `footerRoom` is the height it takes above the page's bottom margin.
+ */
+export interface PdfFrame {
+  header: Content;
+  footer: DynamicContent | Content;
+  footerRoom: number;
+}
+
 export interface PdfDocumentParts {
   title: string;
   /** The date text of the header (`pdfDateText`). */
@@ -32,21 +43,25 @@ export interface PdfDocumentParts {
   /** The captured drawings the content places (`pdfImage`), by their ids. */
   images?: readonly PdfImage[];
   page?: PdfPageSetup;
+  /** The document's own header and footer; the shared ones when not given. */
+  frame?: PdfFrame;
 }
 
 /** One multi-page: the header, the feature's content, the footer on every page; compressed. */
-export function buildPdfDocument({ title, date, content, images = [], page = {} }: PdfDocumentParts): TDocumentDefinitions {
+export function buildPdfDocument({ title, date, content, images = [], page = {}, frame }: PdfDocumentParts): TDocumentDefinitions {
   const margins = page.margins ?? PDF_DEFAULT_MARGINS;
+  // The writer drops a footer taller than the bottom margin: an own footer gets its room above the margin.
+  const bottom = margins[3] + (frame ? Math.max(0, frame.footerRoom) : 0);
   return {
     images: Object.fromEntries(images.map((i) => [i.id, i.dataUrl])),
     info: { title, creator: 'Velunor', producer: 'Velunor' },
     pageSize: 'A4',
     pageOrientation: page.orientation ?? 'portrait',
-    pageMargins: [...margins],
+    pageMargins: [margins[0], margins[1], margins[2], bottom],
     compress: true,
     defaultStyle: { font: PDF_FONT, fontSize: 12, lineHeight: 1.15 },
-    content: [buildHeader(date, title), ...content],
-    footer: pdfFooterCallback(margins[0], margins[2]),
+    content: [frame ? frame.header : buildHeader(date, title), ...content],
+    footer: frame ? frame.footer : pdfFooterCallback(margins[0], margins[2]),
   };
 }
 

@@ -9,7 +9,7 @@
  */
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 import type { DrawingCapture, PdfImage } from './pdf_capture';
-import { buildPdfDocument, type PdfPageSetup } from './pdf_document';
+import { buildPdfDocument, type PdfFrame, type PdfPageSetup } from './pdf_document';
 
 /** The wait between laying out the document and showing its preview. */
 export const PDF_PREVIEW_WAIT_MS = 1000;
@@ -29,6 +29,8 @@ export interface PdfExportRequest {
   content: (images: readonly PdfImage[]) => Content[];
   /** Orientation and margins; portrait A4 with 2 cm margins when not given. */
   page?: PdfPageSetup;
+  /** The document's own header and footer, in place of the shared ones (rare). */
+  frame?: PdfFrame;
 }
 
 /** The steps of the road (the platform's, or fakes in tests). */
@@ -53,6 +55,7 @@ export async function runPdfExport<D>(request: PdfExportRequest, steps: PdfExpor
     content: request.content(images),
     images,
     page: request.page,
+    frame: request.frame,
   });
   const written = steps.write(doc);
   // Written during the wait; a failure is reported only after it.
