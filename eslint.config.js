@@ -16,6 +16,30 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // Layers: the core knows no views; shared widgets and the drawing kit know no pages.
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/widgets/**', '**/widgets', '**/pages/**', '**/pages'], message: 'src/core imports nothing from widgets or pages.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/widgets/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/pages/**', '**/pages'], message: 'Shared widgets and the drawing kit never import pages.' }] },
+      ],
+    },
+  },
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],

@@ -1,5 +1,16 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { routeTable } from '../src/route_table';
+import { ROUTE_NAMES } from '../src/core/routes';
+
+/** The route names that a feature manifest (src/pages/**\/feature.ts) registers: the built pages. */
+function builtRoutes(): Set<string> {
+  const root = join(import.meta.dirname, '../src/pages');
+  const files = (readdirSync(root, { recursive: true }) as string[]).filter((f) => /(^|[\\/])feature\.ts$/.test(f));
+  const names = new Set<string>();
+  for (const f of files) for (const m of readFileSync(join(root, f), 'utf8').matchAll(/route:\s*'([^']+)'/g)) names.add(m[1]!);
+  return names;
+}
 
 /** Stores preferences the way the app's store does on the web, before the app starts. */
 async function withPrefs(page: Page, values: Record<string, string>) {
@@ -55,19 +66,18 @@ test.describe('start-up', () => {
 });
 
 test.describe('named routes', () => {
-  test('each of the 62 names opens its page, or the not-found page until it is built', async ({ page }) => {
-    test.setTimeout(120_000);
-    await page.goto('/');
-    await expect(page.getByText('Cálculos Rápidos').first()).toBeVisible();
-    for (const [name, load] of routeTable) {
-      if (name === '/') continue;
+  const built = builtRoutes();
+  for (const name of ROUTE_NAMES) {
+    if (name === '/') continue;
+    const isBuilt = built.has(name);
+    test(`${name} opens ${isBuilt ? 'its page' : 'the not-found page until it is built'}`, async ({ page }) => {
       await page.goto(name);
       await expect(page.locator('[data-page-current="true"]')).toBeVisible();
-      if (load) await expect(notFound(page), name).toHaveCount(0);
-      else await expect(notFound(page), name).toBeVisible();
+      if (isBuilt) await expect(notFound(page)).toHaveCount(0);
+      else await expect(notFound(page)).toBeVisible();
       expect(decodeURIComponent(new URL(page.url()).pathname)).toBe(name);
-    }
-  });
+    });
+  }
 
   for (const name of ['/Pressao', '/perfilu', '/cilindro/', '/terms/']) {
     test(`${name} opens "Não Encontrado"`, async ({ page }) => {

@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
 const dist = process.argv[2] || process.env.VELUNOR_DIST || 'dist';
-const BUDGET_KB = 250;
+const BUDGET_KB = 230;
 const HEAVY = /node_modules\/(pdfmake|pdfjs-dist|katex)\//;
 
 const graph = JSON.parse(readFileSync(join(dist, '.chunk-graph.json'), 'utf8'));

@@ -37,11 +37,13 @@ export function useAppLocalizationsOrNull(): AppLocalizations | null {
 
 /**
  * The texts of the current language. A hook: call it in a component body,
- * e.g. `const t = translation(); ... t.calculate`.
+ * e.g. `const t = useT(); ... t.calculate`.
  */
-export function translation(): AppLocalizations {
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function useT(): AppLocalizations {
   const l = useContext(LocalizationsContext);
-  if (!l) throw new Error('translation() used outside the localisation scope');
+  if (!l) throw new Error('useT() used outside the localisation scope');
   return l;
 }
+
+/** The name the texts are known by elsewhere; the same hook as `useT` (pages call `useT`, so the hooks rules check them). */
+export const translation = useT;

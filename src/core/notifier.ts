@@ -5,7 +5,7 @@
  * as `TextController`s, the key of the dimension being edited as a
  * `ValueNotifier<string>` and their results as fields, and call
  * `notifyListeners()` when a result changes. React binds any of them through
- * `useListenable` (core/use_listenable.ts); drawings repaint on them.
+ * `useListenable` / `useListenables` (core/use_listenable.ts); drawings repaint on them.
  */
 export type Listener = () => void;
 
@@ -89,15 +89,4 @@ export class TextController extends ValueNotifier<string> {
   clear(): void {
     this.value = '';
   }
-}
-
-/** One listenable that fires when any of the given ones does. */
-export function mergeListenables(items: readonly Listenable[]): Listenable {
-  return {
-    get changeCount() {
-      return items.reduce((n, i) => n + (i.changeCount ?? 0), 0);
-    },
-    addListener: (l) => items.forEach((i) => i.addListener(l)),
-    removeListener: (l) => items.forEach((i) => i.removeListener(l)),
-  };
 }

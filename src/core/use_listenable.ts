@@ -1,27 +1,62 @@
+/**
+ * The one way React views subscribe to notifiers.
+ *
+ *   const bloc = useListenable(props.bloc);        // re-render when it notifies; read its fields after
+ *   const text = useValue(controller);             // a ValueNotifier's value
+ *   useListenables([bloc, bloc.focusedDimension]); // any of several (an inline list is fine)
+ *
+ * The snapshot is the notifiers' change count, so a change made before the view subscribed is still
+ * seen.
+ */
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { Listenable } from './notifier';
+
+/** The previous array while the items are the same ones, so an inline list does not resubscribe. */
+export function useStableList<T>(list: readonly T[]): readonly T[] {
+  const ref = useRef(list);
+  const prev = ref.current;
+  const same = prev.length === list.length && prev.every((x, i) => Object.is(x, list[i]));
+  if (!same) ref.current = list;
+  return same ? prev : list;
+}
+
+/** Re-renders the calling component whenever any of the notifiers notifies. */
+export function useListenables(listenables: readonly (Listenable | null | undefined)[]): void {
+  const list = useStableList(listenables);
+  // Listenables without a change count are tracked by the notifications seen here.
+  const seen = useRef(0);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const l = () => {
+        seen.current++;
+        onChange();
+      };
+      for (const n of list) n?.addListener(l);
+      return () => {
+        for (const n of list) n?.removeListener(l);
+      };
+    },
+    [list],
+  );
+  const snapshot = () => {
+    let count = 0;
+    let counted = true;
+    for (const n of list) {
+      if (!n) continue;
+      if (n.changeCount === undefined) counted = false;
+      else count += n.changeCount;
+    }
+    return counted ? count : seen.current;
+  };
+  useSyncExternalStore(subscribe, snapshot, snapshot);
+}
 
 /**
  * Re-renders the component whenever `listenable` notifies, and returns it.
  * Works for ChangeNotifier (read its fields after the call) and ValueNotifier.
  */
 export function useListenable<T extends Listenable | null | undefined>(listenable: T): T {
-  // Listenables without a change count are tracked by the notifications seen here.
-  const seen = useRef(0);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!listenable) return () => {};
-      const l = () => {
-        seen.current++;
-        onChange();
-      };
-      listenable.addListener(l);
-      return () => listenable.removeListener(l);
-    },
-    [listenable],
-  );
-  const snapshot = () => listenable?.changeCount ?? seen.current;
-  useSyncExternalStore(subscribe, snapshot, snapshot);
+  useListenables([listenable]);
   return listenable;
 }
 

@@ -7,7 +7,7 @@
  */
 import type { ReactNode } from 'react';
 import type { Listenable } from '../core/notifier';
-import { useListenables } from './use_listenables';
+import { useListenables } from '../core/use_listenable';
 
 export interface TracingBuilderProps {
   listenables: readonly Listenable[];

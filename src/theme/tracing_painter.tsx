@@ -44,7 +44,7 @@ import { useTheme } from '@mui/material/styles';
 import type { Listenable } from '../core/notifier';
 import type { ThemeContext } from './cotas';
 import { TracingTheme } from './tracing_theme';
-import { useStableList } from './use_listenables';
+import { useStableList } from '../core/use_listenable';
 
 export type { ThemeContext } from './cotas';
 

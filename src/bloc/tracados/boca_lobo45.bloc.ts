@@ -5,17 +5,14 @@
  * The flat pattern of the branch has 12 divisions and is symmetric, so the seven ordinates for
  * θ = 180°, 150°, …, 0° carry every distinct length; P is the branch's perimeter and L = P / 12.
  */
-import { parseDecimal } from '../../core/helpers/utilidades';
-import { ChangeNotifier, TextController, ValueNotifier } from '../../core/notifier';
+import { allOf, atLeastValueOf, atMostValueOf, nonNegativeNumber, type Validator } from '../../widgets/form/validators';
+import { CalcBloc } from '../calc_bloc';
 
 /** Keys of the dimensions the piece sketch highlights. */
 export type BocaLobo45Key = 'h' | 'R' | 'r' | '';
 
 const COS45 = Math.cos(Math.PI / 4);
 const SIN45 = Math.sin(Math.PI / 4);
-
-/** The empty message: the field is outlined, nothing is written under it. */
-const INVALID = '';
 
 /**
  * Length along the branch's surface line at the angle θ (degrees) from its square end down to the
@@ -27,15 +24,13 @@ export function ordinate45(h: number, R: number, r: number, thetaDegrees: number
   return (h + r * Math.cos(theta) * COS45 - Math.sqrt(R * R - across * across)) / SIN45;
 }
 
-export class BocaLobo45Bloc extends ChangeNotifier {
+export class BocaLobo45Bloc extends CalcBloc {
   /** h: height of the centre of the branch's square end above the main pipe's axis (mm). */
-  readonly heightController = new TextController();
+  readonly heightController = this.input();
   /** R: radius of the main pipe (mm). */
-  readonly largerRadiusController = new TextController();
+  readonly largerRadiusController = this.input();
   /** r: radius of the branch (mm). */
-  readonly smallerRadiusController = new TextController();
-  /** Key of the dimension being edited: "h", "R", "r" or "" for none. */
-  readonly focusedDimension = new ValueNotifier<string>('');
+  readonly smallerRadiusController = this.input();
 
   /** The seven ordinates with two decimals ("NaN" where there is no cut), θ = 180° first. */
   ordinates: string[] = [];
@@ -47,9 +42,9 @@ export class BocaLobo45Bloc extends ChangeNotifier {
   /** Reads h, R and r (the form has been validated) and computes the results. */
   calcular(): void {
     this.definirCota(
-      readNumber(this.heightController.text),
-      readNumber(this.largerRadiusController.text),
-      readNumber(this.smallerRadiusController.text),
+      this.number(this.heightController),
+      this.number(this.largerRadiusController),
+      this.number(this.smallerRadiusController),
     );
   }
 
@@ -84,44 +79,16 @@ export class BocaLobo45Bloc extends ChangeNotifier {
 
   /** Clears inputs, results and the highlighted dimension. */
   resetFilds(): void {
-    this.heightController.clear();
+    this.resetInputs();
     this.ordinates = [];
     this.perimeter = 0;
     this.divisionLength = 0;
-    this.smallerRadiusController.clear();
-    this.largerRadiusController.clear();
-    this.focusedDimension.value = '';
     this.notifyListeners();
   }
 
-  /**
-   * h: empty or below 0 is invalid, and so is an R greater than h. While R cannot be read the
-   * comparison is left out: R's own validator outlines it, so the form is invalid anyway.
-   */
-  readonly heightValidator = (text: string): string | null => {
-    const h = parseDecimal(text);
-    if (h === null || Number.isNaN(h) || h < 0) return INVALID;
-    const R = parseDecimal(this.largerRadiusController.text);
-    return R !== null && R > h ? INVALID : null;
-  };
+  /** h: empty or below 0 is invalid, and so is an R greater than h (R read when validating). */
+  readonly heightValidator: Validator = allOf(nonNegativeNumber, atLeastValueOf(this.largerRadiusController));
 
-  /** R: empty or below 0 is invalid, and so is an R greater than h (h read from its field). */
-  readonly largerRadiusValidator = (text: string): string | null => {
-    const R = parseDecimal(text);
-    if (R === null || Number.isNaN(R) || R < 0) return INVALID;
-    const h = parseDecimal(this.heightController.text);
-    return h !== null && R > h ? INVALID : null;
-  };
-
-  override dispose(): void {
-    this.heightController.dispose();
-    this.largerRadiusController.dispose();
-    this.smallerRadiusController.dispose();
-    this.focusedDimension.dispose();
-    super.dispose();
-  }
-}
-
-function readNumber(text: string): number {
-  return parseDecimal(text) ?? NaN;
+  /** R: empty or below 0 is invalid, and so is an R greater than h (h read when validating). */
+  readonly largerRadiusValidator: Validator = allOf(nonNegativeNumber, atMostValueOf(this.heightController));
 }

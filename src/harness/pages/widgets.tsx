@@ -8,7 +8,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { ChangeNotifier, TextController, ValueNotifier } from '../../core/notifier';
 import { parseDecimal, toFixedDot } from '../../core/helpers/utilidades';
-import { AdIds } from '../../core/helpers/ad_ids';
+import { bannerSlot } from '../../core/services/ads/banner_slots';
 import { translation } from '../../core/language_constants';
 import { useNavigator } from '../../core/navigator';
 import { useValue } from '../../core/use_listenable';
@@ -192,7 +192,7 @@ export default function WidgetsHarness() {
         form.reset();
       }}
       pdf={{ onPressed: pdf, tooltip: 'visualizar pdf' }}
-      banner={{ placementKey: 'tracados_flange', adUnitId: AdIds.bannerTracados }}
+      banner={bannerSlot('tracadosFlange')}
       form={form}
       focusedDimension={focus}
       floatingActionButton={<FloatButtonWidget form={form} spans={() => bloc.report(t)} />}

@@ -6,58 +6,61 @@ import { alpha, useTheme } from '@mui/material/styles';
 import EditIcon from '@mui/icons-material/Edit';
 import { ClipboardHelper, COPY_FAILED_MESSAGE } from '../../core/clipboard';
 import { obterDicaDoDia } from './dicas';
-import { useMessenger } from './messenger';
+import { useSnackBar } from '../../widgets/page_frame/snack_bar';
 
 export const COPIED_TEXT = '✏️ Traço do dia copiado!';
 
 /** The tip of the day, recomputed from the clock on every render, with a button that copies it. */
 export function DicaVelunorCard() {
   const theme = useTheme();
-  const messenger = useMessenger();
+  const snack = useSnackBar();
   const dica = obterDicaDoDia();
 
   const copy = () => {
     void ClipboardHelper.copy(dica).then(
-      (ok) => messenger.show(ok ? COPIED_TEXT : COPY_FAILED_MESSAGE),
-      () => messenger.show(COPY_FAILED_MESSAGE),
+      (ok) => snack.show(ok ? COPIED_TEXT : COPY_FAILED_MESSAGE),
+      () => snack.show(COPY_FAILED_MESSAGE),
     );
   };
 
   return (
-    <Card
-      elevation={0}
-      data-testid="dica-velunor"
-      sx={{ borderRadius: '8px', mx: '16px', my: '8px', bgcolor: theme.scheme.surfaceContainer, backgroundImage: 'none' }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', pl: '16px', pt: '10px', pr: '16px', pb: '12px' }}>
-        <IconButton aria-label="Copiar o traço do dia" onClick={copy} sx={{ color: 'primary.main', p: '8px', m: '-4px' }}>
-          <EditIcon sx={{ fontSize: 28 }} />
-        </IconButton>
-        <Box sx={{ width: 8, flexShrink: 0 }} />
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-          <Typography
-            component="h2"
-            sx={{ fontSize: 16, fontWeight: 700, letterSpacing: '0.3px', color: alpha(theme.palette.text.primary, 0.8), lineHeight: 1.4 }}
-          >
-            Traço do dia:
-          </Typography>
-          <Typography
-            data-testid="dica-texto"
-            sx={{
-              fontSize: 15,
-              textAlign: 'start',
-              userSelect: 'text',
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 3,
-              overflow: 'hidden',
-              lineHeight: 1.35,
-            }}
-          >
-            {dica}
-          </Typography>
+    <>
+      <Card
+        elevation={0}
+        data-testid="dica-velunor"
+        sx={{ borderRadius: '8px', mx: '16px', my: '8px', bgcolor: theme.scheme.surfaceContainer, backgroundImage: 'none' }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', pl: '16px', pt: '10px', pr: '16px', pb: '12px' }}>
+          <IconButton aria-label="Copiar o traço do dia" onClick={copy} sx={{ color: 'primary.main', p: '8px', m: '-4px' }}>
+            <EditIcon sx={{ fontSize: 28 }} />
+          </IconButton>
+          <Box sx={{ width: 8, flexShrink: 0 }} />
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
+            <Typography
+              component="h2"
+              sx={{ fontSize: 16, fontWeight: 700, letterSpacing: '0.3px', color: alpha(theme.palette.text.primary, 0.8), lineHeight: 1.4 }}
+            >
+              Traço do dia:
+            </Typography>
+            <Typography
+              data-testid="dica-texto"
+              sx={{
+                fontSize: 15,
+                textAlign: 'start',
+                userSelect: 'text',
+                display: '-webkit-box',
+                WebkitBoxOrient: 'vertical',
+                WebkitLineClamp: 3,
+                overflow: 'hidden',
+                lineHeight: 1.35,
+              }}
+            >
+              {dica}
+            </Typography>
+          </Box>
         </Box>
-      </Box>
-    </Card>
+      </Card>
+      {snack.element}
+    </>
   );
 }

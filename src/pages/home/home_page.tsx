@@ -26,7 +26,6 @@ import { useRoute } from '../../core/navigator';
 import { prefs } from '../../core/preferences';
 import { DrawerWidget } from '../../widgets/drawer/drawer_widget';
 import { DicaVelunorCard } from './dica_velunor_card';
-import { MessengerHost } from './messenger';
 import { HomeSection, isVisibleSection, sectionTitle } from './section/home_section';
 import { DEFAULT_ORDER, insertionIndexFor, moveSection, ORDERED_ITEMS_KEY, sanitizeOrder } from './section_order';
 import { SwipeToDismiss } from './swipe_to_dismiss';
@@ -48,11 +47,7 @@ function swallowNextClick() {
 
 /** The home screen: the tip of the day above the six reorderable sections, with the drawer. */
 export function HomePage() {
-  return (
-    <MessengerHost>
-      <HomePageBody />
-    </MessengerHost>
-  );
+  return <HomePageBody />;
 }
 
 function HomePageBody() {

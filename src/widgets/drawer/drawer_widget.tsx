@@ -40,7 +40,7 @@ import { useNavigator, useRoute } from '../../core/navigator';
 import { prefs } from '../../core/preferences';
 import { useThemeBloc } from '../../core/providers';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useMessenger } from '../../pages/home/messenger';
+import { useSnackBar } from '../page_frame/snack_bar';
 import { AutoSizeText } from '../auto_size_text';
 import { InAppReview, LINK_FAILED_MESSAGE, openExternalLink, shareText } from './external';
 import { LanguageSelector } from './language_selector';
@@ -81,36 +81,40 @@ export interface DrawerWidgetProps {
 /** The side drawer of the home screen. */
 export function DrawerWidget({ open, onClose }: DrawerWidgetProps) {
   const route = useRoute();
+  // Outside the drawer, so a message outlives the drawer's closing.
+  const snack = useSnackBar();
   return (
-    <Drawer
-      open={open}
-      onClose={onClose}
-      // Kept inside the home page's layer, so pages pushed from the drawer cover it.
-      ModalProps={{ disablePortal: true, disableEnforceFocus: !route.isCurrent, keepMounted: false }}
-      slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw', backgroundImage: 'none' } } }}
-    >
-      <DrawerBody onClose={onClose} />
-    </Drawer>
+    <>
+      <Drawer
+        open={open}
+        onClose={onClose}
+        // Kept inside the home page's layer, so pages pushed from the drawer cover it.
+        ModalProps={{ disablePortal: true, disableEnforceFocus: !route.isCurrent, keepMounted: false }}
+        slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw', backgroundImage: 'none' } } }}
+      >
+        <DrawerBody onClose={onClose} showMessage={snack.show} />
+      </Drawer>
+      {snack.element}
+    </>
   );
 }
 
-function DrawerBody({ onClose }: { onClose: () => void }) {
+function DrawerBody({ onClose, showMessage }: { onClose: () => void; showMessage: (text: string) => void }) {
   const themeBloc = useThemeBloc();
   const t = translation();
   const theme = useTheme();
   const nav = useNavigator();
-  const messenger = useMessenger();
   const [noticeOpen, setNoticeOpen] = useState(false);
   const [communityOpen, setCommunityOpen] = useState(false);
 
   const open = async (url: string) => {
-    if (!(await openExternalLink(url))) messenger.show(LINK_FAILED_MESSAGE);
+    if (!(await openExternalLink(url))) showMessage(LINK_FAILED_MESSAGE);
   };
 
   const share = async () => {
     const outcome = await shareText(shareMessage());
-    if (outcome === 'copied') messenger.show(SHARE_COPIED_MESSAGE);
-    else if (outcome === 'failed') messenger.show(SHARE_FAILED_MESSAGE);
+    if (outcome === 'copied') showMessage(SHARE_COPIED_MESSAGE);
+    else if (outcome === 'failed') showMessage(SHARE_FAILED_MESSAGE);
   };
 
   const avaliarApp = async () => {

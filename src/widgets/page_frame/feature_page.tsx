@@ -1,16 +1,13 @@
 /**
  * The frame of every calculator and development page.
  *
- *   <FeaturePage
- *     title={t.cylinder}
- *     onReset={() => { bloc.resetFilds(); form.reset(); }}
- *     pdf={{ onPressed: exportPdf }}                          // share button, "visualizar pdf"
- *     banner={{ placementKey: 'tracados_cilindro', adUnitId: AdIds.bannerTracados }}
- *     form={form}
- *     focusedDimension={bloc.focusedDimension}
- *   >
- *     ...rows of FormInput, ButtonCalc, drawings, results...
+ *   const calc = useCalculator(() => new CilindroBloc(), { calculate: (b) => b.calcular(), reset: (b) => b.resetFilds(), pdf });
+ *   <FeaturePage {...calc.page} title={t.cylinder} banner={bannerSlot('tracadosCilindro')}>
+ *     ...FieldRows, ButtonCalc, drawings, results...
  *   </FeaturePage>
+ *
+ * `calc.page` gives `form`, `focusedDimension`, `onReset`, `pdf` and `overlay`; a page without a
+ * calculation class passes what it needs by hand.
  *
  * - App bar: back button, the title centred (at most two lines, shrinking to fit), the refresh button
  *   (tooltip "redefinir dados") when `onReset` is given, the share button when `pdf` is given.
@@ -27,6 +24,7 @@ import Tooltip from '@mui/material/Tooltip';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import ShareIcon from '@mui/icons-material/Share';
 import type { ValueNotifier } from '../../core/notifier';
+import type { BannerSlot } from '../../core/services/ads/banner_slots';
 import { BannerGlobalBottom } from '../../core/services/ads/widgets/banner_global_bottom';
 import { dismissKeyboard, FOCUS_SCOPE_ATTR, focusedField, keyboardInset } from '../form/focus';
 import { Form, type FormController } from '../form/form';
@@ -44,18 +42,13 @@ export interface PdfAction {
   tooltip?: PdfTooltip;
 }
 
-export interface BannerSlot {
-  placementKey: string;
-  adUnitId: string;
-}
-
 export interface FeaturePageProps {
   title: string;
   /** The page's reset (clear inputs, results and `focusedDimension`; as a rule also `form.reset()`). */
   onReset?: () => void;
   /** Shows the share button that runs the page's PDF action. */
   pdf?: PdfAction;
-  /** The page's bottom banner; none on pages without one. */
+  /** The page's bottom banner (`bannerSlot('...')`); none on pages without one. */
   banner?: BannerSlot;
   /** The page's form: the fields inside register with it. */
   form?: FormController;
@@ -65,6 +58,8 @@ export interface FeaturePageProps {
   padding?: number;
   /** A floating button at the bottom right (the calculation report button, a figure toggle). */
   floatingActionButton?: ReactNode;
+  /** Views that belong to the page but not to its body (the PDF road's messages). */
+  overlay?: ReactNode;
   children: ReactNode;
 }
 
@@ -116,6 +111,7 @@ export function FeaturePage({
   focusedDimension,
   padding = 15,
   floatingActionButton,
+  overlay,
   children,
 }: FeaturePageProps) {
   const bodyRef = useRef<HTMLDivElement>(null);
@@ -209,6 +205,7 @@ export function FeaturePage({
           <BannerGlobalBottom placementKey={banner.placementKey} adUnitId={banner.adUnitId} />
         </Box>
       )}
+      {overlay}
     </Box>
   );
 }

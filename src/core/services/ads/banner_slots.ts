@@ -3,9 +3,8 @@ import { AdIds } from '../../helpers/ad_ids';
 /**
  * The bottom-banner slot of every page that carries one (a host page of tabs has one for all):
  *
+ *   <FeaturePage banner={bannerSlot('pesoChapa')} ...>
  *   <BannerGlobalBottom {...bannerSlot('pesoChapa')} />
- *
- * or, written out, `<BannerGlobalBottom placementKey="peso_chapa" adUnitId={AdIds.bannerPeso} />`.
  */
 const slots = {
   tracadosBocaLobo45: ['tracados_boca_lobo_45', 'bannerTracados'],
@@ -49,10 +48,20 @@ const slots = {
 
 export type BannerSlotName = keyof typeof slots;
 
+declare const slotBrand: unique symbol;
+
+/** A page's banner slot: only `bannerSlot` makes one, so a page cannot name a slot that does not exist. */
+export interface BannerSlot {
+  readonly name: BannerSlotName;
+  readonly placementKey: string;
+  readonly adUnitId: string;
+  readonly [slotBrand]: true;
+}
+
 /** The slot's placement key and its family's banner unit. */
-export function bannerSlot(name: BannerSlotName): { placementKey: string; adUnitId: string } {
+export function bannerSlot(name: BannerSlotName): BannerSlot {
   const [placementKey, unit] = slots[name];
-  return { placementKey, adUnitId: AdIds[unit] };
+  return { name, placementKey, adUnitId: AdIds[unit] } as BannerSlot;
 }
 
 /** Every slot name (37). */

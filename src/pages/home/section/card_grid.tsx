@@ -1,11 +1,11 @@
+import type { RouteName } from '../../../core/routes';
 import { useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { CardHome } from './card_home';
-import { cardIconFor } from './card_icons';
 
 export interface CardEntry {
   label: string;
-  route: string;
+  route: RouteName;
 }
 
 const MAX_TILE = 110;
@@ -37,7 +37,7 @@ export function CardGrid({ cards, testId }: { cards: readonly CardEntry[]; testI
       {width > 0 ? (
         <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, ${tile}px)`, gap: `${SPACING}px` }}>
           {cards.map((c) => (
-            <CardHome key={c.route} label={c.label} route={c.route} icon={cardIconFor(c.route)} size={tile} />
+            <CardHome key={c.route} label={c.label} route={c.route} size={tile} />
           ))}
         </Box>
       ) : null}

@@ -1,28 +1,26 @@
-import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '../../../core/navigator';
 import { AutoSizeText } from '../../../widgets/auto_size_text';
-import { IconPlaceholder } from './icon_placeholder';
+import type { RouteName } from '../../../core/routes';
+import { CardIcon } from './card_icons';
 
 /** Size the card is laid out at before it is scaled to the space it is given. */
 export const CARD_NATURAL_SIZE = 110;
 
 export interface CardHomeProps {
   label: string;
-  /** Route name pushed on press. */
-  route: string;
-  /** The feature's home icon; the neutral placeholder when absent. */
-  icon?: ComponentType;
+  /** Route name pushed on press; its feature's home icon is drawn (the neutral box until then). */
+  route: RouteName;
   /** Side of the square the card fills; the card keeps its proportions. */
   size?: number;
   tooltip?: string;
 }
 
 /** A grid card of the home sections: icon above a label of at most two lines; pressing opens `route`. */
-export function CardHome({ label, route, icon: Icon, size = CARD_NATURAL_SIZE, tooltip }: CardHomeProps) {
+export function CardHome({ label, route, size = CARD_NATURAL_SIZE, tooltip }: CardHomeProps) {
   const nav = useNavigator();
   const theme = useTheme();
   const scale = size / CARD_NATURAL_SIZE;
@@ -49,7 +47,7 @@ export function CardHome({ label, route, icon: Icon, size = CARD_NATURAL_SIZE, t
       >
         <Box sx={{ flex: 1 }} />
         <Box sx={{ width: 55, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-          {Icon ? <Icon /> : <IconPlaceholder />}
+          <CardIcon route={route} />
         </Box>
         <Box sx={{ flex: 1 }} />
         <Box sx={{ minWidth: 55, maxWidth: 90, width: 90, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>

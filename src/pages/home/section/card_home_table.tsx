@@ -1,3 +1,4 @@
+import type { RouteName } from '../../../core/routes';
 import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Tooltip from '@mui/material/Tooltip';
@@ -5,7 +6,7 @@ import { useNavigator } from '../../../core/navigator';
 
 export interface CardHomeTableProps {
   label: string;
-  route: string;
+  route: RouteName;
   tooltip: string;
   icon: ReactNode;
 }

@@ -1,13 +1,18 @@
 /**
- * The icon of each home card, by the route name the card opens. A feature plugs its home icon in
- * here (one line); a card whose route has no entry shows the neutral placeholder.
+ * The icon of each home card, by the route name the card opens. A built feature declares its icon in
+ * its manifest (`homeIcon`), loaded after the first frame, so the first screen does not grow with the
+ * number of icons; until it is drawn the card shows the neutral box. The few toolkit icons below stand
+ * in for features that are not built yet; a card with neither shows the neutral box.
  */
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import CircleIcon from '@mui/icons-material/Circle';
 import CircleOutlinedIcon from '@mui/icons-material/CircleOutlined';
 import DataUsageIcon from '@mui/icons-material/DataUsage';
 import SquareIcon from '@mui/icons-material/Square';
-import { BocaLobo45Icon } from '../../../widgets/icons/boca_lobo45_icon_widget';
+import type { ComponentLoader } from '../../../core/feature';
+import type { RouteName } from '../../../core/routes';
+import { featureFor } from '../../../route_table';
+import { IconPlaceholder } from './icon_placeholder';
 
 const BLUE_GREY = '#607D8B';
 const BLUE_GREY_400 = '#78909C';
@@ -29,45 +34,52 @@ function QuadrilaterosIcon() {
   return <SquareIcon sx={{ fontSize: 40, color: BLUE_GREY }} />;
 }
 
-export const cardIcons: Readonly<Record<string, ComponentType | undefined>> = {
-  // Tools strip
-  '/trianguloretangulo': undefined, // TrianguloRetanguloIconWidget
-  '/conicidade': undefined, // AnguloConicidadeIconWidget
+/** Stand-in icons of cards whose feature is not built yet (a manifest's icon wins). */
+const standIns: Partial<Record<RouteName, ComponentType>> = {
   '/calculoArco': ArcoIcon,
-  '/cortaCurva': undefined, // CortaCurvaGrauIconWidget
-  '/divisaovaoportao': undefined, // PortaoIconWidget
-  // Traçados
-  '/bocaLobo90': undefined, // BocaLobo90IconWidget
-  '/bocaLobo45': BocaLobo45Icon,
-  '/bocaLoboForaCentro': undefined, // BocaLoboForaCentroIconWidget
-  '/curvaGomos': undefined, // CurvaGomosIconWidget
   '/cilindro': CilindroIcon,
-  '/virola30': undefined, // Virola30IconWidget
-  '/meiocilindro': undefined, // SemiCirculoIcon
-  '/reducaoConcentricaTubo': undefined, // ReducaoConcentricaIconWidget
-  '/retanguloRedondo': undefined, // RetanguloRedondoIconWidget
-  '/chapeuChines': undefined, // ChapeuChinesIcon1
-  '/chapeuchinesquadrado': undefined, // ChapeuRetangularIconWidget
-  '/maofrancesa': undefined, // ImgMaoFrancesaIcon
-  '/flange': undefined, // FlangeIconWidget
-  '/helicoide': undefined, // HelicoideImg
-  '/comprimentotubo': undefined, // ImgComprimentoTuboIcon
-  // Weight
-  '/pesochapa': undefined, // ChapaIconWidget
-  '/pesotubo': undefined, // TuboIconWidget
-  '/pesotuboquadrado': undefined, // TuboQuadradoIconWidget
-  '/pesotuboretangular': undefined, // TuboRetangularIconWidget
-  '/cantoneiratab': undefined, // CantoneiraIconWidget
   '/barredondatab': BarraRedondaIcon,
-  '/barraquadrada': undefined, // BarraQuadradaIconWidget
-  '/barrahexagonal': undefined, // HexagonalIconWidget
-  // Plane figures
   '/circletabbar': CirculoIcon,
-  '/trianguloarea': undefined, // TrianguloIconWidget
   '/quadradotabbar': QuadrilaterosIcon,
-  '/paralelepipedotabbar': undefined, // CuboIconWidget
 };
 
-export function cardIconFor(route: string): ComponentType | undefined {
-  return Object.prototype.hasOwnProperty.call(cardIcons, route) ? cardIcons[route] : undefined;
+/** Loaded icons, by loader, so a card that mounts again draws its icon at once. */
+const loaded = new Map<ComponentLoader, ComponentType>();
+const pending = new Map<ComponentLoader, Promise<ComponentType>>();
+
+function load(loader: ComponentLoader): Promise<ComponentType> {
+  let p = pending.get(loader);
+  if (!p) {
+    p = loader().then((c) => {
+      loaded.set(loader, c);
+      return c;
+    });
+    pending.set(loader, p);
+  }
+  return p;
+}
+
+/** Draws a manifest's icon once it has loaded (the load starts after the card is on screen). */
+function LazyIcon({ loader }: { loader: ComponentLoader }) {
+  const [Icon, setIcon] = useState<ComponentType | undefined>(() => loaded.get(loader));
+  useEffect(() => {
+    if (Icon) return;
+    let live = true;
+    load(loader).then(
+      (c) => live && setIcon(() => c),
+      () => undefined, // offline before the icon was cached: the neutral box stays
+    );
+    return () => {
+      live = false;
+    };
+  }, [loader, Icon]);
+  return Icon ? <Icon /> : <IconPlaceholder />;
+}
+
+/** The icon view of the card that opens `route`. */
+export function CardIcon({ route }: { route: RouteName }) {
+  const loader = featureFor(route)?.homeIcon;
+  if (loader) return <LazyIcon loader={loader} />;
+  const StandIn = standIns[route];
+  return StandIn ? <StandIn /> : <IconPlaceholder />;
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import StraightenIcon from '@mui/icons-material/Straighten';
 import { translation } from '../../../core/language_constants';
+import type { RouteName } from '../../../core/routes';
 import { CardHomeTable } from './card_home_table';
 
 /** The icon of every table button. */
@@ -11,7 +12,7 @@ export function TableIcon() {
 /** The seven table buttons of the "table" section. */
 export function CatalogoTabelas() {
   const t = translation();
-  const buttons = [
+  const buttons: { label: string; route: RouteName; tooltip: string }[] = [
     {
       label: 'Tubos',
       route: '/tabelatubo',

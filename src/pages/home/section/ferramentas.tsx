@@ -1,7 +1,7 @@
+import type { RouteName } from '../../../core/routes';
 import Box from '@mui/material/Box';
 import { translation } from '../../../core/language_constants';
 import { CardHome } from './card_home';
-import { cardIconFor } from './card_icons';
 
 /** Height of the tools strip; each card is a square of this side. */
 const STRIP_HEIGHT = 100;
@@ -9,7 +9,7 @@ const STRIP_HEIGHT = 100;
 /** The quick calculators: a horizontal strip of cards. */
 export function Ferramentas() {
   const t = translation();
-  const cards: { label: string; route: string; tooltip?: string }[] = [
+  const cards: { label: string; route: RouteName; tooltip?: string }[] = [
     { label: t.righttriangle, route: '/trianguloretangulo', tooltip: 'Cálculo de lados e ângulos em triângulos retângulos.' },
     { label: 'Ângulo do Carro Superior', route: '/conicidade' },
     { label: t.arc, route: '/calculoArco' },
@@ -22,7 +22,7 @@ export function Ferramentas() {
       sx={{ display: 'flex', height: STRIP_HEIGHT, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}
     >
       {cards.map((c) => (
-        <CardHome key={c.route} label={c.label} route={c.route} tooltip={c.tooltip} icon={cardIconFor(c.route)} size={STRIP_HEIGHT} />
+        <CardHome key={c.route} label={c.label} route={c.route} tooltip={c.tooltip} size={STRIP_HEIGHT} />
       ))}
     </Box>
   );

@@ -52,6 +52,6 @@ export function drawBocaLobo45Icon(ctx: CanvasRenderingContext2D, _size?: Drawin
  * The home card's 45° fish-mouth icon: in the card's 55 × 50 icon box (aspect ratio 1.1), the picture
  * scaled by 0.2 about the box's centre and moved by (−30, −20). A constant picture.
  */
-export function BocaLobo45Img() {
+export function BocaLobo45Icon() {
   return <TracingIcon draw={drawBocaLobo45Icon} listenTheme={false} width={55} height={50} scale={0.2} translate={{ x: -30, y: -20 }} />;
 }

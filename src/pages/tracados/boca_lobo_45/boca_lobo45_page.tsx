@@ -8,22 +8,18 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { BocaLobo45Bloc } from '../../../bloc/tracados/boca_lobo45.bloc';
-import { AdIds } from '../../../core/helpers/ad_ids';
 import { toFixedDot } from '../../../core/helpers/utilidades';
-import { translation } from '../../../core/language_constants';
+import { useT } from '../../../core/language_constants';
+import { bannerSlot } from '../../../core/services/ads/banner_slots';
 import { CaptureController } from '../../../theme';
 import { ButtonCalc } from '../../../widgets/form/button_calc';
-import { useForm } from '../../../widgets/form/form';
-import { calculateIfValid } from '../../../widgets/form/form_actions';
-import { focusHandlers, FormInput } from '../../../widgets/form/form_input';
-import { FormRow } from '../../../widgets/form/form_row';
+import { FieldRows } from '../../../widgets/form/field_rows';
 import { nonNegativeNumber } from '../../../widgets/form/validators';
 import { ListResultado } from '../../../widgets/list_resultado';
 import { FeaturePage } from '../../../widgets/page_frame/feature_page';
-import { useBloc } from '../../../widgets/page_frame/use_bloc';
+import { useCalculator } from '../../../widgets/page_frame/use_calculator';
 import type { PdfImage } from '../../../widgets/pdf/pdf_capture';
 import { pdfImage, pdfOrdinateList, pdfValue } from '../../../widgets/pdf/pdf_content';
-import { usePdfExport } from '../../../widgets/pdf/use_pdf_export';
 import { BocaLoboPlanificacao } from '../boca_de_lobo_fora_centro/boca_lobo_fora_centro_planificacao_widget';
 import { BocaLobo45Img } from './boca_lobo45_img';
 
@@ -75,74 +71,36 @@ export function bocaLobo45PdfContent(bloc: BocaLobo45Bloc, [piece, pattern]: rea
 
 /** The page; memoised, so pushing the preview above it does not render it again. */
 export const BocaLobo45Page = memo(function BocaLobo45Page() {
-  const t = translation();
-  const bloc = useBloc(() => new BocaLobo45Bloc());
-  const form = useForm();
+  const t = useT();
   const [pieceCapture] = useState(() => new CaptureController());
   const [patternCapture] = useState(() => new CaptureController());
-  const pdf = usePdfExport();
-
-  const calcular = () =>
-    calculateIfValid(form, {
-      calculate: () => bloc.calcular(),
-      focusedDimension: bloc.focusedDimension,
-      onInvalid: () => bloc.clearResults(),
-    });
-
-  // The document shows the results of the inputs it prints: validate, calculate, then export.
-  const exportPdf = () =>
-    pdf.exportPdf({
-      prepare: () => calculateIfValid(form, { calculate: () => bloc.calcular(), focusedDimension: bloc.focusedDimension }),
+  const calc = useCalculator(() => new BocaLobo45Bloc(), {
+    calculate: (b) => b.calcular(),
+    onInvalid: (b) => b.clearResults(),
+    reset: (b) => b.resetFilds(),
+    pdfTooltip: 'exportar pdf',
+    pdf: (b) => ({
       title: BOCA_LOBO_45_PDF_TITLE,
       fileName: BOCA_LOBO_45_FILE,
       drawings: [pieceCapture, patternCapture],
-      content: (images) => bocaLobo45PdfContent(bloc, images),
-    });
-
-  const reset = () => {
-    bloc.resetFilds();
-    form.reset();
-  };
+      content: (images) => bocaLobo45PdfContent(b, images),
+    }),
+  });
+  const { bloc } = calc;
 
   return (
-    <FeaturePage
-      title={BOCA_LOBO_45_TITLE}
-      onReset={reset}
-      pdf={{ onPressed: exportPdf, tooltip: 'exportar pdf' }}
-      banner={{ placementKey: 'tracados_boca_lobo_45', adUnitId: AdIds.bannerTracados }}
-      form={form}
-      focusedDimension={bloc.focusedDimension}
-    >
-      <FormRow gap={10}>
-        <FormInput
-          label={t.height}
-          prefixText="h"
-          suffixText="mm"
-          controller={bloc.heightController}
-          validator={bloc.heightValidator}
-          textInputAction="next"
-          {...focusHandlers(bloc.focusedDimension, 'h', 'R')}
-        />
-        <FormInput
-          label={t.largerRadius}
-          prefixText="R"
-          suffixText="mm"
-          controller={bloc.largerRadiusController}
-          validator={bloc.largerRadiusValidator}
-          textInputAction="next"
-          {...focusHandlers(bloc.focusedDimension, 'R', 'r')}
-        />
-        <FormInput
-          label={t.smallerRadius}
-          prefixText="r"
-          suffixText="mm"
-          controller={bloc.smallerRadiusController}
-          validator={nonNegativeNumber}
-          textInputAction="done"
-          {...focusHandlers(bloc.focusedDimension, 'r', '')}
-        />
-      </FormRow>
-      <ButtonCalc onPressed={calcular} />
+    <FeaturePage {...calc.page} title={BOCA_LOBO_45_TITLE} banner={bannerSlot('tracadosBocaLobo45')}>
+      <FieldRows
+        focus={bloc.focusedDimension}
+        rows={[
+          [
+            { label: t.height, badge: 'h', unit: 'mm', controller: bloc.heightController, validator: bloc.heightValidator, key: 'h' },
+            { label: t.largerRadius, badge: 'R', unit: 'mm', controller: bloc.largerRadiusController, validator: bloc.largerRadiusValidator, key: 'R' },
+            { label: t.smallerRadius, badge: 'r', unit: 'mm', controller: bloc.smallerRadiusController, validator: nonNegativeNumber, key: 'r' },
+          ],
+        ]}
+      />
+      <ButtonCalc onPressed={calc.calculate} />
       <BocaLobo45Img bloc={bloc} capture={pieceCapture} />
       <Divider />
       <BocaLoboPlanificacao capture={patternCapture} />
@@ -153,7 +111,6 @@ export const BocaLobo45Page = memo(function BocaLobo45Page() {
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <ListResultado values={bloc.ordinates} />
       </Box>
-      {pdf.element}
     </FeaturePage>
   );
 });
