@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { CARBON_STEEL_LABEL, copyText, lenientInteger, lenientNumber, material, MATERIALS, parseInteger, piecesLines, resultLines, LENIENT_MARK, STRICT_MARK } from './peso';
+import { CARBON_STEEL_LABEL, copyText, MaterialChoice, lenientInteger, lenientNumber, material, MATERIALS, parseInteger, piecesLines, resultLines, LENIENT_MARK, STRICT_MARK } from './peso';
 
 describe('materials', () => {
   test('the list: four labels stating g/cm³, carbon steel first', () => {
@@ -72,5 +72,18 @@ describe('copy text', () => {
     expect(copyText('Chapa', 'Aço Carbono (7.85g/cm³)', [['L', '1000'], ['C', '2000.'], ['Espessura', '6.30']], '1pc - 98,91 kg')).toBe(
       'Calculo Peso Chapa Aço Carbono (7.85g/cm³)\n\nL: 1000mm\nC: 2000.mm\nEspessura: 6.30mm\nPeso: 1pc - 98,91 kg',
     );
+  });
+});
+
+describe('material choice', () => {
+  test('starts on carbon steel; choosing sets label and density; an unknown label gives 7.85', () => {
+    const choice = new MaterialChoice();
+    expect([choice.label, choice.density]).toEqual(['Aço Carbono (7.85g/cm³)', 7.85]);
+    choice.select('Alumínio (2.75g/cm³)');
+    expect([choice.label, choice.density]).toEqual(['Alumínio (2.75g/cm³)', 2.75]);
+    choice.select('Aço Carbono (7.85g/cm³)');
+    expect(choice.density).toBe(7.85);
+    choice.select('Cobre');
+    expect([choice.label, choice.density]).toEqual(['Cobre', 7.85]);
   });
 });

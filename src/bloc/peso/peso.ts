@@ -11,6 +11,7 @@
  * in g/cm³, dimensions in millimetres, a typed total weight in kilograms.
  */
 import { calcularUnidade, parseDecimal, toFixedDot } from '../../core/helpers/utilidades';
+import { ValueNotifier } from '../../core/notifier';
 
 export interface Material {
   /** What the list shows and the page stores. */
@@ -36,6 +37,36 @@ export const CARBON_STEEL_LABEL = MATERIALS[0]!.label;
 /** The density of a label of the list, compared exactly; any other text gives carbon steel's 7.85. */
 export function material(label: string): number {
   return MATERIALS.find((m) => m.label === label)?.density ?? CARBON_STEEL_DENSITY;
+}
+
+/**
+ * The material chosen on a page with the material list: its label (the notifier's value, carbon steel
+ * at first) and its density. Choosing changes nothing else: the result stays until the next
+ * calculation, and a reset keeps the choice.
+ */
+export class MaterialChoice extends ValueNotifier<string> {
+  /** g/cm³, of the label chosen. */
+  density = CARBON_STEEL_DENSITY;
+
+  constructor() {
+    super(CARBON_STEEL_LABEL);
+  }
+
+  /** The label shown and written in the copy text. */
+  get label(): string {
+    return this.value;
+  }
+
+  /** Sets the density from the label (exactly one of the list's, else carbon steel's 7.85). */
+  material(label: string): void {
+    this.density = material(label);
+  }
+
+  /** What choosing an item does: the density from the label, then the label stored. */
+  select(label: string): void {
+    this.material(label);
+    this.value = label;
+  }
 }
 
 /** A whole number as typed ("3", "+3", "-3"); anything else, the empty text included, gives null. */

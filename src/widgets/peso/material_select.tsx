@@ -1,0 +1,62 @@
+/**
+ * The material choice list of the weight pages: a drop-down that fills its cell, showing the four
+ * labels of the list, each on one line that shrinks to fit (`plain`: as plain text).
+ *
+ *   <MaterialSelect choice={bloc.material} />
+ *
+ * Choosing an item sets the density and the label (`MaterialChoice.select`) and nothing else: no
+ * calculation runs and the result on the card stays.
+ */
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import { MATERIALS, type MaterialChoice } from '../../bloc/peso/peso';
+import { useValue } from '../../core/use_listenable';
+import { AutoSizeText } from '../auto_size_text';
+import { FIELD_ATTR } from '../form/form_input';
+
+export interface MaterialSelectProps {
+  choice: MaterialChoice;
+  /** The labels as plain text, not shrunk (the tube pages). */
+  plain?: boolean;
+}
+
+function Label({ text, plain }: { text: string; plain: boolean }) {
+  if (plain) return <span>{text}</span>;
+  return (
+    <AutoSizeText maxLines={1} fontSize={16} minFontSize={8} style={{ width: '100%' }}>
+      {text}
+    </AutoSizeText>
+  );
+}
+
+export function MaterialSelect({ choice, plain = false }: MaterialSelectProps) {
+  const label = useValue(choice);
+  return (
+    <TextField
+      select
+      fullWidth
+      variant="filled"
+      hiddenLabel
+      value={label}
+      onChange={(e) => choice.select(e.target.value)}
+      {...{ [FIELD_ATTR]: '' }}
+      sx={{
+        '& .MuiFilledInput-root': { height: 56 },
+        '& .MuiSelect-select': { display: 'flex', alignItems: 'center', minWidth: 0, pl: '12px' },
+      }}
+      slotProps={{
+        select: {
+          'aria-label': 'Material',
+          renderValue: (value) => <Label text={String(value)} plain={plain} />,
+          MenuProps: { slotProps: { paper: { sx: { maxWidth: 'calc(100vw - 32px)' } } } },
+        },
+      }}
+    >
+      {MATERIALS.map((m) => (
+        <MenuItem key={m.label} value={m.label}>
+          <Label text={m.label} plain={plain} />
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
