@@ -1,0 +1,104 @@
+/**
+ * The reference sheets (formulas, conversion guides) that open over a page as a modal bottom sheet.
+ *
+ *   showFormulaSheet(<RightTriangleFormulasPage />);
+ *
+ *   export function RightTriangleFormulasPage() {
+ *     return <FormulaSheetPage title="Fórmulas do Triângulo Retângulo">...cards...</FormulaSheetPage>;
+ *   }
+ *
+ * `showFormulaSheet` passes through the interstitial, then slides the sheet up from the bottom: a
+ * slate (#1E293B) sheet, its content kept inside the safe area, closed by a swipe down, a tap
+ * outside it, Escape or the browser's back (MUI's own close path), or the back button of its app bar.
+ *
+ * The sheet is drawn in a root of its own, above every page, with the app theme of the brightness
+ * in force when it opens (the drawings' dark flag); the sheets' texts are fixed Portuguese, so it
+ * carries no localisation scope.
+ */
+import { useId, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import Box from '@mui/material/Box';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { ThemeProvider } from '@mui/material/styles';
+import { buildMuiTheme } from '../../core/app_theme';
+import { InterstitialManager } from '../../core/services/ads/interstitial_manager';
+import { TracingTheme } from '../../theme/tracing_theme';
+import { SheetContext } from './formula_sheet_page';
+
+/** The sheet's own colour, seen around and below its page. */
+export const FORMULA_SHEET_BACKGROUND = '#1E293B';
+
+/** Share of the screen's height the sheet takes. */
+const SHEET_HEIGHT = '90%';
+
+function FormulaSheet({ content, onExited }: { content: ReactNode; onExited: () => void }) {
+  const [open, setOpen] = useState(true);
+  const titleId = useId();
+  const close = () => setOpen(false);
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={open}
+      onClose={close}
+      onOpen={() => {}}
+      disableSwipeToOpen
+      disableDiscovery
+      slotProps={{
+        transition: { onExited },
+        paper: {
+          role: 'dialog',
+          'aria-labelledby': titleId,
+          'aria-modal': true,
+          sx: {
+            height: SHEET_HEIGHT,
+            bgcolor: FORMULA_SHEET_BACKGROUND,
+            backgroundImage: 'none',
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+            overflow: 'hidden',
+          },
+        },
+      }}
+    >
+      <Box
+        data-testid="formula-sheet"
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          flex: 1,
+          minHeight: 0,
+          pb: 'env(safe-area-inset-bottom, 0px)',
+          pl: 'env(safe-area-inset-left, 0px)',
+          pr: 'env(safe-area-inset-right, 0px)',
+        }}
+      >
+        <SheetContext.Provider value={{ close, titleId }}>{content}</SheetContext.Provider>
+      </Box>
+    </SwipeableDrawer>
+  );
+}
+
+/** Opens the sheet with `content` (as a rule a `FormulaSheetPage`), after the interstitial. */
+export function showFormulaSheet(content: ReactNode): void {
+  void InterstitialManager.instance.showIfAvailable(() => openSheet(content));
+}
+
+function openSheet(content: ReactNode): void {
+  const host = document.createElement('div');
+  host.dataset.velunorSheetHost = '';
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  const theme = buildMuiTheme(TracingTheme.isDark.value ? 'dark' : 'light');
+  const onExited = () => {
+    // After the slide out: leave nothing behind.
+    queueMicrotask(() => {
+      root.unmount();
+      host.remove();
+    });
+  };
+  root.render(
+    <ThemeProvider theme={theme}>
+      <FormulaSheet content={content} onExited={onExited} />
+    </ThemeProvider>,
+  );
+}
