@@ -9,15 +9,16 @@
  * `calc.page` gives `form`, `focusedDimension`, `onReset`, `pdf` and `overlay`; a page without a
  * calculation class passes what it needs by hand.
  *
- * - App bar: back button, the title centred (at most two lines, shrinking to fit), the refresh button
- *   (tooltip "redefinir dados") when `onReset` is given, the share button when `pdf` is given.
+ * - App bar: back button, the title centred (at most two lines, shrinking to fit), the page's own
+ *   `actions`, the refresh button (tooltip "redefinir dados") when `onReset` is given, the share
+ *   button when `pdf` is given.
  * - Body: scrolls, with the page's inner spacing (`padding`, 15 unless told), holding the form.
  *   A tap outside the fields while a field has the focus clears `focusedDimension` and closes the
  *   keyboard; while no field has the focus such a tap does nothing.
  * - Bottom: the page's banner; `floatingActionButton` floats above it at the bottom right.
  * The frame keeps clear of the system bars and of the on-screen keyboard.
  */
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
@@ -60,6 +61,11 @@ export interface FeaturePageProps {
   floatingActionButton?: ReactNode;
   /** Views that belong to the page but not to its body (the PDF road's messages). */
   overlay?: ReactNode;
+  /**
+   * Extra app-bar buttons (IconButtons with tooltips), placed before the refresh button. Give them
+   * as a list: each one counts for keeping the title centred.
+   */
+  actions?: readonly ReactNode[];
   children: ReactNode;
 }
 
@@ -112,6 +118,7 @@ export function FeaturePage({
   padding = 15,
   floatingActionButton,
   overlay,
+  actions: extraActions = [],
   children,
 }: FeaturePageProps) {
   const bodyRef = useRef<HTMLDivElement>(null);
@@ -132,9 +139,12 @@ export function FeaturePage({
     dismissKeyboard();
   };
 
-  const actionCount = (onReset ? 1 : 0) + (pdf ? 1 : 0);
+  const actionCount = extraActions.length + (onReset ? 1 : 0) + (pdf ? 1 : 0);
   const actions = (
     <>
+      {extraActions.map((action, i) => (
+        <Fragment key={i}>{action}</Fragment>
+      ))}
       {onReset && (
         <Tooltip title={RESET_TOOLTIP}>
           <IconButton color="inherit" aria-label={RESET_TOOLTIP} onClick={onReset}>
