@@ -2,6 +2,7 @@
  * The hexagonal bar: the weight of pieces from the distance across flats and the length, in carbon
  * steel (lenient readings).
  */
+import { CalcBloc } from '../calc_bloc';
 import { CARBON_STEEL_DENSITY, lenientInteger, lenientNumber, LENIENT_MARK, resultLines } from './peso';
 
 /**
@@ -19,4 +20,28 @@ export function barraHexagonalResult(aText: string, cText: string, quantityText:
   const q = lenientInteger(quantityText);
   if (a === 0 || c === 0 || q === 0) return null;
   return resultLines(pesoBarraHexagonal(a, c), q, LENIENT_MARK);
+}
+
+/** The hexagonal bar page: A, C and the quantity; its result is also what it copies. */
+export class BarraHexagonalBloc extends CalcBloc {
+  /** A, across flats (mm), key "d". */
+  readonly acrossFlatsController = this.input();
+  /** C (mm), key "c". */
+  readonly lengthController = this.input();
+  readonly quantityController = this.input();
+  resultText: string | null = null;
+
+  /** Writes the result lines when A, C and the quantity are all non-zero; else the result stays. */
+  calcularResultado(): void {
+    const lines = barraHexagonalResult(this.acrossFlatsController.text, this.lengthController.text, this.quantityController.text);
+    if (lines === null) return;
+    this.resultText = lines;
+    this.notifyListeners();
+  }
+
+  resetFilds(): void {
+    this.resetInputs();
+    this.resultText = null;
+    this.notifyListeners();
+  }
 }

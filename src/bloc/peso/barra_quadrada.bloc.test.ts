@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { barraQuadradaResult, pesoBarraQuadrada } from './barra_quadrada.bloc';
+import { BarraQuadradaBloc, barraQuadradaResult, pesoBarraQuadrada } from './barra_quadrada.bloc';
 
 describe('square bar weight', () => {
   // 40 × 40 × 1000 = 1 600 000 mm³ = 1600 cm³; × 7.85 = 12 560 g; × 3 = 37 680 g.
@@ -17,5 +17,21 @@ describe('square bar weight', () => {
 
   test('a text that is no number gives no result', () => {
     expect(barraQuadradaResult('40', '', '3')).toBeNull();
+  });
+});
+
+describe('square bar page', () => {
+  test('the copy text: fixed carbon steel, the length before the side', () => {
+    const bloc = new BarraQuadradaBloc();
+    bloc.sideController.text = '40';
+    bloc.lengthController.text = '1000';
+    bloc.quantityController.text = '3';
+    bloc.calcular();
+    expect(bloc.copyText).toBe(
+      'Calculo Peso Barra Quadrada Aço Carbono (7.85g/cm³)\n\nComprimento: 1000mm\nAltura: 40mm\nPeso: 1pc - 12,56 kg\n3pc - 37,68 kg',
+    );
+    bloc.resetFilds();
+    expect(bloc.resultText).toBeNull();
+    expect(bloc.copyText).toContain('Altura: 40mm');
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { barraRedondaPiecesResult, barraRedondaResult, pesoBarraRedonda } from './barra_redonda.bloc';
+import { BarraRedondaBloc, BarraRedondaPesoTotalBloc, barraRedondaPiecesResult, barraRedondaResult, pesoBarraRedonda } from './barra_redonda.bloc';
 
 describe('round bar weight', () => {
   // D 10, C 1000: (10 / 2)² × π × 1000 × 0.001 = 25π = 78.5398 cm³; × 7.85 = 616.5376 g.
@@ -46,5 +46,69 @@ describe('round bar pieces in a total weight', () => {
     ['10', '0', '10'],
   ])('D %j, C %j, total %j: the error text', (d, c, total) => {
     expect(barraRedondaPiecesResult(d, c, total, 7.85)).toBe('Erro: não é possível calcular a quantidade de peças');
+  });
+});
+
+describe('per-piece page', () => {
+  function typed(d: string, c: string, q: string): BarraRedondaBloc {
+    const bloc = new BarraRedondaBloc();
+    bloc.diameterController.text = d;
+    bloc.lengthController.text = c;
+    bloc.quantityController.text = q;
+    return bloc;
+  }
+
+  test('the copy text lists the texts as typed, with the material', () => {
+    const bloc = typed('10', '1000', '2');
+    bloc.calcularResultado();
+    expect(bloc.copyText).toBe(
+      'Calculo Peso Barra Redonda Aço Carbono (7.85g/cm³)\n\nDiâmetro: 10mm\nComprimento: 1000mm\nPeso: 1pc - 616,54 g\n2 pc - 1,23 kg',
+    );
+  });
+
+  test('choosing a material computes nothing; the next calculation uses it', () => {
+    const bloc = typed('10', '1000', '1');
+    bloc.calcularResultado();
+    bloc.material.select('Alumínio (2.75g/cm³)');
+    expect(bloc.resultText).toBe('1pc - 616,54 g');
+    bloc.calcularResultado();
+    expect(bloc.resultText).toBe('1pc - 215,98 g');
+    expect(bloc.copyText.startsWith('Calculo Peso Barra Redonda Alumínio (2.75g/cm³)\n\n')).toBe(true);
+  });
+
+  test('a zero leaves the earlier result, while the copy text follows the fields', () => {
+    const bloc = typed('10', '1000', '1');
+    bloc.calcularResultado();
+    bloc.quantityController.text = '0';
+    bloc.diameterController.text = '12';
+    bloc.calcularResultado();
+    expect(bloc.resultText).toBe('1pc - 616,54 g');
+    expect(bloc.copyText).toContain('Diâmetro: 12mm');
+  });
+
+  test('reset clears fields, result and highlight; the material and the copy text stay', () => {
+    const bloc = typed('10', '1000', '1');
+    bloc.material.select('Aço Inox 316 (7.94g/cm³)');
+    bloc.calcularResultado();
+    const copied = bloc.copyText;
+    bloc.focusedDimension.value = 'd';
+    bloc.resetFilds();
+    expect([bloc.diameterController.text, bloc.lengthController.text, bloc.quantityController.text]).toEqual(['', '', '']);
+    expect([bloc.resultText, bloc.focusedDimension.value, bloc.copyText]).toEqual([null, '', copied]);
+    expect([bloc.material.label, bloc.material.density]).toEqual(['Aço Inox 316 (7.94g/cm³)', 7.94]);
+  });
+});
+
+describe('total-weight page', () => {
+  test('computes the pieces, and reset keeps the material', () => {
+    const bloc = new BarraRedondaPesoTotalBloc();
+    bloc.diameterController.text = '10';
+    bloc.lengthController.text = '1000';
+    bloc.totalWeightController.text = '10';
+    bloc.material.select('Alumínio (2.75g/cm³)');
+    bloc.calcularResultado();
+    expect(bloc.resultText).toBe('Peso por peça: 215,98 g\n Peças Aproximadas: 46.3');
+    bloc.resetFilds();
+    expect([bloc.resultText, bloc.totalWeightController.text, bloc.material.density]).toEqual([null, '', 2.75]);
   });
 });

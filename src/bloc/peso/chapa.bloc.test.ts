@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { chapaResult, pesoChapa } from './chapa.bloc';
+import { ChapaBloc, chapaResult, pesoChapa } from './chapa.bloc';
 
 describe('plate weight', () => {
   // 1000 × 2000 × 6.30 = 12 600 000 mm³ = 12 600 cm³; × 7.85 = 98 910 g.
@@ -21,5 +21,26 @@ describe('plate weight', () => {
   test('a text that is no number gives no result, never a weight of 0', () => {
     expect(chapaResult('', '2000', '6.30', '1', 7.85)).toBeNull();
     expect(chapaResult('1000', '2000', '6.30', '', 7.85)).toBeNull();
+  });
+});
+
+describe('plate page', () => {
+  test('result, copy text, material change without recalculation, reset', () => {
+    const bloc = new ChapaBloc();
+    bloc.widthController.text = '1000';
+    bloc.lengthController.text = '2000';
+    bloc.thicknessController.text = '6.30';
+    bloc.quantityController.text = '2';
+    bloc.calcular();
+    expect(bloc.resultText).toBe('1pc - 98,91 kg\n2pc - 197,82 kg');
+    expect(bloc.copyText).toBe(
+      'Calculo Peso Chapa Aço Carbono (7.85g/cm³)\n\nL: 1000mm\nC: 2000mm\nEspessura: 6.30mm\nPeso: 1pc - 98,91 kg\n2pc - 197,82 kg',
+    );
+    bloc.material.select('Alumínio (2.75g/cm³)');
+    expect(bloc.resultText).toBe('1pc - 98,91 kg\n2pc - 197,82 kg');
+    const copied = bloc.copyText;
+    bloc.resetFilds();
+    expect([bloc.resultText, bloc.copyText, bloc.material.label]).toEqual([null, copied, 'Alumínio (2.75g/cm³)']);
+    expect(bloc.formula).toBe('Peso = L × C × E × PesoTeorico');
   });
 });
