@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { NumberRemoveExtraDotFormatter } from './number_remove_extra_dot_formatter';
+import { applyPaste, type PasteRule } from './paste_rule';
 import {
   applyFormatters,
   caretAt,
@@ -77,5 +78,49 @@ describe('length limit and the field order (filter, then limit)', () => {
     [digits, '', '8.5', '85'],
   ])('%#: %j -> %j gives %j', (formatters, oldText, newText, shown) => {
     expect(applyFormatters(formatters, edit(oldText), edit(newText)).text).toBe(shown);
+  });
+});
+
+describe('a paste is taken whole or refused', () => {
+  const decimal: PasteRule = { decimal: true, maxLength: 6, formatters: [new NumberRemoveExtraDotFormatter(2)] };
+  const digits: PasteRule = { decimal: false, maxLength: 4, formatters: [FilteringTextInputFormatter.digitsOnly] };
+  const REFUSED = null;
+  test.each([
+    // [field, old text, pasted, shown (null: refused, the old text stays)]
+    [decimal, '', '1e300', REFUSED], // an exponent is not typed as digits
+    [decimal, '', '3/4', REFUSED],
+    [decimal, '', '0x10', REFUSED],
+    [decimal, '', '99999999', REFUSED], // longer than the limit: not cut
+    [decimal, '', '-3', REFUSED],
+    [decimal, '', '+5', REFUSED],
+    [decimal, '', '1.2.3', REFUSED], // one separator only
+    [decimal, '', '1,234.5', REFUSED],
+    [decimal, '', '1 000', REFUSED], // blanks only around the number
+    [decimal, '', '12 mm', REFUSED],
+    [decimal, '', '12.345', REFUSED], // a third decimal, as when typed
+    [decimal, '', '', REFUSED],
+    [decimal, '', '   ', REFUSED],
+    [decimal, '', '12,5', '12.5'], // the comma is the decimal separator
+    [decimal, '', ' 7 ', '7'],
+    [decimal, '', '\t42\n', '42'],
+    [decimal, '', '.75', '0.75'],
+    [decimal, '', '123456', '123456'],
+    [decimal, '12', '34567', REFUSED], // 1234567 would be longer than the limit
+    [decimal, '12', '3.5', '123.5'],
+    [decimal, '1.5', '2', '1.52'],
+    [decimal, '1.5', '2.3', REFUSED], // a second separator
+    [digits, '', '8.5', REFUSED], // a count takes digits only
+    [digits, '', ' 12 ', '12'],
+    [digits, '900', '12', REFUSED],
+  ])('%#: %j + paste %j gives %j', (rule, oldText, pasted, shown) => {
+    const result = applyPaste(edit(oldText), pasted, rule);
+    expect(result?.text ?? null).toBe(shown);
+  });
+
+  test('the paste replaces the selection and the caret follows it', () => {
+    const old: TextEditingValue = { text: '1234', selection: { start: 1, end: 3 } };
+    expect(applyPaste(old, '9', { ...digits, maxLength: 6 })).toEqual({ text: '194', selection: { start: 2, end: 2 } });
+    // a selection that makes room lets a paste in that a full field would refuse
+    expect(applyPaste({ text: '123456', selection: { start: 0, end: 6 } }, '7.25', decimal)?.text).toBe('7.25');
   });
 });
