@@ -29,14 +29,27 @@ function scopeOf(el: Element): ParentNode {
   return el.closest(`[${FOCUS_SCOPE_ATTR}]`) ?? el.closest('.velunor-page') ?? document;
 }
 
+let moving = false;
+
+/** True while `focusNextField` moves the focus (the field it reaches was chosen by the action key). */
+export function isMovingFocus(): boolean {
+  return moving;
+}
+
 /** Moves the focus to the field after `from` in its page; when there is none, closes the keyboard. */
 export function focusNextField(from: HTMLElement): void {
   const fields = Array.from(scopeOf(from).querySelectorAll<HTMLElement>(FIELD_SELECTOR)).filter(
     (f) => f.getClientRects().length > 0,
   );
   const next = fields[fields.indexOf(from) + 1];
-  if (next && next !== from) next.focus();
-  else from.blur();
+  if (next && next !== from) {
+    moving = true;
+    try {
+      next.focus();
+    } finally {
+      moving = false;
+    }
+  } else from.blur();
 }
 
 function scrollParent(el: HTMLElement): HTMLElement | null {

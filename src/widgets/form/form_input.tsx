@@ -9,23 +9,46 @@
  *   />
  *
  * Decimal fields (the default) take digits and one dot with two decimals (a comma counts as the dot);
- * `decimal={false}` takes digits only. Then the text is cut to `maxLength` (6 unless told). The text
- * lives in the controller; the field keeps no text of its own. Inside a `Form` the field is outlined
+ * `decimal={false}` takes digits only; typing beyond `maxLength` (6 unless told) is refused. A paste
+ * is taken whole or refused whole (paste_rule.ts). The text lives in the controller; the field keeps
+ * no text of its own. Inside a `Form` the field is outlined
  * when its validator failed at the form's last validation; the shared validators give the empty
  * message, so no text shows (a page's own rule may give one, shown small under the field).
  *
  * The keyboard's action key runs `onFieldSubmitted` with the text, then moves to the next field of the
- * page (`textInputAction` "next", the default) or closes the keyboard ("done").
+ * page (`textInputAction` "next", the default) or closes the keyboard ("done"). Moving into the field
+ * with the keyboard (Tab) runs `onTap`, as a tap does.
+ *
+ * Layout: the value keeps room for `maxLength` digits beside the badge and the unit (the value's font
+ * steps down in a narrow field), the unit sits on the value's baseline, and the label wraps to two
+ * lines (shrinking when a word is too long for the field) instead of being cut. Inside a `FormRow`
+ * the fields of the row leave the same room for their labels, so the values line up.
  */
-import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type ChangeEvent, type KeyboardEvent, type SyntheticEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type ClipboardEvent,
+  type DragEvent,
+  type KeyboardEvent,
+  type Ref,
+  type SyntheticEvent,
+} from 'react';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import type { TextController, ValueNotifier } from '../../core/notifier';
+import { ValueNotifier, type TextController } from '../../core/notifier';
 import { useListenable, useValue } from '../../core/use_listenable';
-import { focusNextField, keepClearOfKeyboard } from './focus';
+import { focusNextField, isMovingFocus, keepClearOfKeyboard } from './focus';
 import { useFormController } from './form';
+import { useRowLabelHeights } from './form_row';
 import { NumberRemoveExtraDotFormatter } from './number_remove_extra_dot_formatter';
+import { applyPaste } from './paste_rule';
 import {
   applyFormatters,
   FilteringTextInputFormatter,
@@ -94,14 +117,14 @@ function PrefixBadge({ text }: { text: string }) {
       component="span"
       aria-hidden
       sx={{
-        minWidth: 15,
-        height: 15,
+        minWidth: BADGE,
+        height: BADGE,
         px: text.length > 1 ? '3px' : 0,
         borderRadius: '12px',
         bgcolor: 'rgba(96, 125, 139, 0.9)', // blue grey
         color: '#FFFFFF',
         fontSize: 12,
-        lineHeight: '15px',
+        lineHeight: `${BADGE}px`,
         textAlign: 'center',
         display: 'inline-block',
         flexShrink: 0,
@@ -111,6 +134,132 @@ function PrefixBadge({ text }: { text: string }) {
     </Box>
   );
 }
+
+// ---------------------------------------------------------------- layout
+
+/** Side padding of the field, in px. */
+const PAD = 6;
+/** The badge's box, and the gap after it. */
+const BADGE = 15;
+const BADGE_GAP = 3;
+/** The unit's size and the gap before it. */
+const UNIT_FONT = 12;
+const UNIT_GAP = 2;
+/** Where the floating label's first line starts, and the room between it and the value. */
+const LABEL_TOP = 6;
+const LABEL_GAP = 3;
+const LABEL_LINE_HEIGHT = 1.2;
+/** The resting and floating label sizes (the floating one is the resting one scaled by 0.75). */
+const LABEL_FONT = 16;
+const FLOAT_SCALE = 0.75;
+/** How far a label shrinks, in steps, before a long word may spill. */
+const LABEL_FITS = [1, 0.92, 0.84, 0.76, 0.7] as const;
+/** The value's line and the space under it. */
+const VALUE_LINE = 23;
+const VALUE_BOTTOM = 8;
+/** The value's font: as large as the field allows for `maxLength` digits, within these bounds. */
+const VALUE_FONT_MAX = 16;
+const VALUE_FONT_MIN = 13;
+/** Width of one digit of Roboto, in em (the digits are tabular). */
+const DIGIT_EM = 0.5625;
+
+/** The smallest room the floating label can take (one line). */
+const ONE_LINE_LABEL = LABEL_FONT * FLOAT_SCALE * LABEL_LINE_HEIGHT;
+/** The value's top padding with a one-line label: the platform's own (25). */
+const MIN_VALUE_TOP = 25;
+
+interface LabelFit {
+  /** Scale of the label's font (1 = 16 px resting, 12 px floating). */
+  fit: number;
+  /** Heights of the label resting and floating, in px. */
+  rest: number;
+  float: number;
+}
+
+/**
+ * The value's font size as CSS: as large as lets `chars` digits, the badge and the unit fit in the
+ * field's width (the field is the container the `cqw` unit measures).
+ */
+export function valueFontSize(chars: number, badge: boolean, unit: string | undefined): string {
+  // Roboto letters are at most 0.86 em wide ("m").
+  const unitWidth = unit ? UNIT_GAP + Math.ceil(unit.length * 0.86 * UNIT_FONT) : 0;
+  const fixed = 2 * PAD + (badge ? BADGE + BADGE_GAP : 0) + unitWidth + 2; // 2: the caret
+  const ems = Math.max(1, chars) * DIGIT_EM + 0.1;
+  return `clamp(${VALUE_FONT_MIN}px, calc((100cqw - ${fixed}px) / ${ems.toFixed(4)}), ${VALUE_FONT_MAX}px)`;
+}
+
+/** Measures the label resting and floating in the field's width; shrinks it when two lines do not hold it. */
+function useLabelFit(label: string) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const restRef = useRef<HTMLSpanElement>(null);
+  const floatRef = useRef<HTMLSpanElement>(null);
+  const [fit, setFit] = useState<LabelFit>({ fit: 1, rest: LABEL_FONT * LABEL_LINE_HEIGHT, float: ONE_LINE_LABEL });
+
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    const rest = restRef.current;
+    const float = floatRef.current;
+    if (!box || !rest || !float) return;
+    const measure = () => {
+      const width = box.clientWidth - 2 * PAD;
+      if (width <= 0) return;
+      let chosen: number = LABEL_FITS[LABEL_FITS.length - 1] ?? 1;
+      for (const f of LABEL_FITS) {
+        rest.style.fontSize = `${LABEL_FONT * f}px`;
+        const lines = Math.round(rest.offsetHeight / (LABEL_FONT * f * LABEL_LINE_HEIGHT));
+        if (lines <= 2 && rest.scrollWidth <= width + 0.5) {
+          chosen = f;
+          break;
+        }
+      }
+      rest.style.fontSize = `${LABEL_FONT * chosen}px`;
+      float.style.fontSize = `${LABEL_FONT * FLOAT_SCALE * chosen}px`;
+      const next = { fit: chosen, rest: rest.offsetHeight, float: float.offsetHeight };
+      setFit((old) => (old.fit === next.fit && old.rest === next.rest && old.float === next.float ? old : next));
+    };
+    measure();
+    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
+    ro?.observe(box);
+    // The label's face may arrive after the first measure.
+    let alive = true;
+    void document.fonts?.ready.then(() => alive && measure());
+    return () => {
+      alive = false;
+      ro?.disconnect();
+    };
+  }, [label]);
+
+  return { boxRef, restRef, floatRef, ...fit };
+}
+
+/** Hidden copy of the label, laid out as the label is, to measure it. */
+function LabelMeasure({ label, spanRef }: { label: string; spanRef: Ref<HTMLSpanElement> }) {
+  return (
+    <Box
+      component="span"
+      ref={spanRef}
+      aria-hidden
+      sx={{
+        typography: 'body1',
+        position: 'absolute',
+        visibility: 'hidden',
+        pointerEvents: 'none',
+        left: 0,
+        top: 0,
+        width: `calc(100% - ${2 * PAD}px)`,
+        lineHeight: LABEL_LINE_HEIGHT,
+        whiteSpace: 'normal',
+      }}
+    >
+      {label}
+    </Box>
+  );
+}
+
+// ---------------------------------------------------------------- field
+
+/** A pointer press this recent before a focus made it (a tap, not the keyboard). */
+const POINTER_FOCUS_MS = 1000;
 
 export function FormInput({
   label,
@@ -134,14 +283,16 @@ export function FormInput({
   const inputRef = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
 
-  const formatters = useMemo<readonly TextInputFormatter[]>(
-    () => [
-      ...(inputFormatters ??
-        (decimal ? [new NumberRemoveExtraDotFormatter(maxDecimals)] : [FilteringTextInputFormatter.digitsOnly])),
-      new LengthLimitingTextInputFormatter(maxLength),
-    ],
-    [inputFormatters, decimal, maxDecimals, maxLength],
+  const filters = useMemo<readonly TextInputFormatter[]>(
+    () =>
+      inputFormatters ?? (decimal ? [new NumberRemoveExtraDotFormatter(maxDecimals)] : [FilteringTextInputFormatter.digitsOnly]),
+    [inputFormatters, decimal, maxDecimals],
   );
+  const formatters = useMemo<readonly TextInputFormatter[]>(
+    () => [...filters, new LengthLimitingTextInputFormatter(maxLength)],
+    [filters, maxLength],
+  );
+  const takesDecimals = decimal || inputFormatters !== undefined;
 
   // Validation on demand: the form calls this, reading the newest validator and text.
   const form = useListenable(useFormController());
@@ -166,6 +317,15 @@ export function FormInput({
   useLayoutEffect(applySelection);
   const lastSelection = useRef({ start: text.length, end: text.length });
 
+  const show = (value: TextEditingValue) => {
+    selectionAfterEdit.current = value.selection;
+    lastSelection.current = value.selection;
+    controller.text = value.text;
+    // A refused edit leaves the text unchanged and causes no render: place the caret once React has
+    // put the old text back.
+    queueMicrotask(applySelection);
+  };
+
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
     const el = e.target;
     const newValue: TextEditingValue = {
@@ -173,13 +333,27 @@ export function FormInput({
       selection: { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length },
     };
     const oldValue: TextEditingValue = { text: controller.text, selection: lastSelection.current };
-    const result = applyFormatters(formatters, oldValue, newValue);
-    selectionAfterEdit.current = result.selection;
-    lastSelection.current = result.selection;
-    controller.text = result.text;
-    // A refused edit leaves the text unchanged and causes no render: place the caret once React has
-    // put the old text back.
-    queueMicrotask(applySelection);
+    show(applyFormatters(formatters, oldValue, newValue));
+  };
+
+  // A paste or a drop is taken whole or not at all.
+  const insertWhole = (el: HTMLInputElement, inserted: string) => {
+    const oldValue: TextEditingValue = {
+      text: controller.text,
+      selection: { start: el.selectionStart ?? controller.text.length, end: el.selectionEnd ?? controller.text.length },
+    };
+    const result = applyPaste(oldValue, inserted, { decimal: takesDecimals, maxLength, formatters: filters });
+    if (result) show(result);
+  };
+  const onPaste = (e: ClipboardEvent<HTMLInputElement>) => {
+    e.preventDefault();
+    insertWhole(e.currentTarget, e.clipboardData.getData('text/plain'));
+  };
+  const onDrop = (e: DragEvent<HTMLInputElement>) => {
+    e.preventDefault();
+    const el = e.currentTarget;
+    el.focus();
+    insertWhole(el, e.dataTransfer.getData('text/plain'));
   };
 
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
@@ -189,6 +363,15 @@ export function FormInput({
     onFieldSubmitted?.(controller.text);
     if (textInputAction === 'next') focusNextField(el);
     else el.blur();
+  };
+
+  // Reaching the field with the keyboard (Tab) selects its dimension as a tap does; a tap runs
+  // `onTap` itself, and the action key's move has stored its own key already.
+  const lastPointerDown = useRef(-Infinity);
+  const onFocus = () => {
+    setFocused(true);
+    const byPointer = performance.now() - lastPointerDown.current < POINTER_FOCUS_MS;
+    if (enabled && !byPointer && !isMovingFocus()) onTap?.();
   };
 
   // Keep the field clear of the keyboard while it has the focus.
@@ -206,59 +389,105 @@ export function FormInput({
     };
   }, [focused]);
 
+  // The label's room: its own, or the tallest of its row.
+  const labelFit = useLabelFit(label);
+  const row = useRowLabelHeights();
+  const rowTallest = useValue(row?.tallest ?? NO_ROW);
+  useLayoutEffect(() => row?.report(fieldId, labelFit.float), [row, fieldId, labelFit.float]);
+  const labelRoom = Math.max(labelFit.float, rowTallest);
+  const valueTop = Math.max(MIN_VALUE_TOP, Math.ceil(LABEL_TOP + labelRoom + LABEL_GAP));
+  const fieldHeight = valueTop + VALUE_LINE + VALUE_BOTTOM;
+  const restTop = Math.max(0, (fieldHeight - labelFit.rest) / 2);
+  const labelWidth = `calc(100% - ${2 * PAD}px)`;
+
   const floating = focused || text !== '';
 
   return (
-    <TextField
-      id={fieldId}
-      label={label}
-      value={text}
-      variant="filled"
-      fullWidth
-      disabled={!enabled}
-      error={invalid}
-      helperText={message || undefined}
-      onChange={onChange}
-      onClick={enabled ? onTap : undefined}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      inputRef={inputRef}
-      {...{ [FIELD_ATTR]: '' }}
-      sx={{
-        '& .MuiFilledInput-root': { px: '12px' },
-        '& .MuiFilledInput-input': { px: 0, fontSize: 16 },
-        '& .MuiInputAdornment-positionStart': { mr: '4px' },
-        '& .MuiInputAdornment-positionEnd': { ml: '4px' },
-        '& .MuiInputLabel-filled': { maxWidth: 'calc(100% - 24px)', left: 0 },
-        '& .MuiFormHelperText-root': { fontSize: 11, lineHeight: 1, mx: '12px' },
-        '& .MuiInputLabel-filled:not(.MuiInputLabel-shrink)': { transform: 'translate(12px, 16px) scale(1)' },
-        '& .MuiInputLabel-filled.MuiInputLabel-shrink': { transform: 'translate(12px, 7px) scale(0.75)', maxWidth: 'calc(133% - 32px)' },
-      }}
-      slotProps={{
-        input: {
-          startAdornment:
-            floating && prefixText ? (
-              <InputAdornment position="start">
-                <PrefixBadge text={prefixText} />
-              </InputAdornment>
-            ) : undefined,
-          endAdornment:
-            floating && suffixText ? <InputAdornment position="end">{suffixText}</InputAdornment> : undefined,
-        },
-        htmlInput: {
-          inputMode: decimal || inputFormatters ? 'decimal' : 'numeric',
-          enterKeyHint: textInputAction,
-          autoComplete: 'off',
-          autoCorrect: 'off',
-          autoCapitalize: 'off',
-          spellCheck: false,
-          onKeyDown,
-          onSelect: (e: SyntheticEvent<HTMLInputElement>) => {
-            const el = e.currentTarget;
-            lastSelection.current = { start: el.selectionStart ?? 0, end: el.selectionEnd ?? 0 };
+    <Box ref={labelFit.boxRef} sx={{ position: 'relative', containerType: 'inline-size', width: '100%' }}>
+      <TextField
+        id={fieldId}
+        label={label}
+        value={text}
+        variant="filled"
+        fullWidth
+        disabled={!enabled}
+        error={invalid}
+        helperText={message || undefined}
+        onChange={onChange}
+        onPointerDown={() => {
+          lastPointerDown.current = performance.now();
+        }}
+        onClick={enabled ? onTap : undefined}
+        onFocus={onFocus}
+        onBlur={() => setFocused(false)}
+        inputRef={inputRef}
+        {...{ [FIELD_ATTR]: '' }}
+        sx={{
+          '& .MuiFilledInput-root': { px: `${PAD}px`, alignItems: 'baseline' },
+          '& .MuiFilledInput-input': {
+            px: 0,
+            pt: `${valueTop}px`,
+            pb: `${VALUE_BOTTOM}px`,
+            height: `${VALUE_LINE}px`,
+            lineHeight: `${VALUE_LINE}px`,
+            fontSize: valueFontSize(maxLength, Boolean(prefixText), suffixText),
           },
-        },
-      }}
-    />
+          '& .MuiInputAdornment-root': { mt: '0 !important', height: 'auto', maxHeight: 'none', display: 'block', alignSelf: 'baseline' },
+          '& .MuiInputAdornment-positionStart': { mr: `${BADGE_GAP}px` },
+          '& .MuiInputAdornment-positionEnd': { ml: `${UNIT_GAP}px` },
+          '& .MuiInputAdornment-positionEnd .MuiTypography-root': { fontSize: UNIT_FONT, lineHeight: 1 },
+          '& .MuiInputLabel-root': {
+            left: 0,
+            top: 0,
+            fontSize: LABEL_FONT * labelFit.fit,
+            lineHeight: LABEL_LINE_HEIGHT,
+            whiteSpace: 'normal',
+            overflow: 'visible',
+            textOverflow: 'clip',
+            // An absolute box is at most as wide as the field unless told: the floating label, scaled
+            // down, may be wider than the field before its scale.
+            width: 'max-content',
+            maxWidth: labelWidth,
+          },
+          '& .MuiInputLabel-filled:not(.MuiInputLabel-shrink)': { transform: `translate(${PAD}px, ${restTop}px) scale(1)` },
+          '& .MuiInputLabel-filled.MuiInputLabel-shrink': {
+            transform: `translate(${PAD}px, ${LABEL_TOP}px) scale(${FLOAT_SCALE})`,
+            maxWidth: `calc((100% - ${2 * PAD}px) / ${FLOAT_SCALE})`,
+          },
+          '& .MuiFormHelperText-root': { fontSize: 11, lineHeight: 1, mx: `${PAD}px` },
+        }}
+        slotProps={{
+          input: {
+            startAdornment:
+              floating && prefixText ? (
+                <InputAdornment position="start">
+                  <PrefixBadge text={prefixText} />
+                </InputAdornment>
+              ) : undefined,
+            endAdornment:
+              floating && suffixText ? <InputAdornment position="end">{suffixText}</InputAdornment> : undefined,
+          },
+          htmlInput: {
+            inputMode: takesDecimals ? 'decimal' : 'numeric',
+            enterKeyHint: textInputAction,
+            autoComplete: 'off',
+            autoCorrect: 'off',
+            autoCapitalize: 'off',
+            spellCheck: false,
+            onKeyDown,
+            onPaste,
+            onDrop,
+            onSelect: (e: SyntheticEvent<HTMLInputElement>) => {
+              const el = e.currentTarget;
+              lastSelection.current = { start: el.selectionStart ?? 0, end: el.selectionEnd ?? 0 };
+            },
+          },
+        }}
+      />
+      <LabelMeasure label={label} spanRef={labelFit.restRef} />
+      <LabelMeasure label={label} spanRef={labelFit.floatRef} />
+    </Box>
   );
 }
+
+const NO_ROW = new ValueNotifier(0);
