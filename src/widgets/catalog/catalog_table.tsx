@@ -1,0 +1,401 @@
+/**
+ * A catalog table: the header of column titles and the rows of a constant list, as an ARIA grid.
+ *
+ *   const COLUMNS: CatalogColumn<TrilhoEntry>[] = [
+ *     { title: 'Perfil', flex: 1, cell: ([key]) => key },
+ *     { title: 'A', tooltip: 'altura', flex: 1, cell: ([, v]) => formatarFixo(v[1], 1) },
+ *   ];
+ *   <CatalogTable label="Trilhos Ferroviários" rows={trilhos} rowKey={([k]) => k} columns={COLUMNS}
+ *     selection={table.selection} selectedAlpha={0.4} onSelect={selecionar} rowHeight={44} inset={12} />
+ *
+ * - Rows: odd rows blue grey at 0.1, even rows light grey at 0.1, the marked row (`selection`) blue
+ *   grey at `selectedAlpha`; a row whose key is in `separatorKeys` carries a thin blue grey 600 line
+ *   below it, marked or not. The marked row's cells are bold with `boldMarked`.
+ * - A tap on a row calls `onSelect(entry, index)`; there is no deselection and no scrolling. Arrow
+ *   keys move between rows, Enter or Space taps the focused one. Without `onSelect` the table is a
+ *   read-only table (no taps, no marked-row semantics; `selection` then only colours a row).
+ * - The header stands over the columns: the same flex weights, inset and spacing as the rows.
+ *   Titles carry their tooltip (hover, or a long press); cells may carry one too (`cellTooltip`).
+ * - Cells are one-line labels that shrink to fit (down to `minFontSize`), so every row keeps
+ *   `rowHeight`; without a row height the rows wrap and size to their content.
+ * - `scroll="self"`: the rows scroll alone in the space left under the header (fixed layout);
+ *   `scroll="parent"`: the rows flow on in the page's scrolling view. Off-screen rows skip layout
+ *   and paint (content-visibility), and each row re-renders only when its own mark changes.
+ */
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import type { ValueNotifier } from '../../core/notifier';
+import { useValue } from '../../core/use_listenable';
+import { AutoSizeText } from '../auto_size_text';
+import { rowBackground, separatorBorder } from './catalog_colors';
+import { CatalogTooltip } from './catalog_tooltip';
+import { cellFontSize, fontMetricsVersion } from './fit_text';
+
+export interface CatalogColumn<E> {
+  /** The header title. */
+  title: string;
+  /** The title's meaning, shown as its tooltip. */
+  tooltip?: string;
+  /** The column's flex weight, in the header and the rows. */
+  flex: number;
+  /**
+   * The title's form: an auto-sizing label of at most that many lines (default 2), or, with 'plain',
+   * a plain text at the base size.
+   */
+  titleLines?: number | 'plain';
+  /** How the title sits in its column (default centred). */
+  titleAlign?: 'center' | 'start';
+  /** The cell text of a row. */
+  cell: (entry: E, index: number) => string;
+  /** A tooltip on the cell. */
+  cellTooltip?: (entry: E) => string;
+  /** How the cell text sits in its column (default start). */
+  align?: 'center' | 'start';
+}
+
+export interface CatalogTableProps<E> {
+  /** The grid's accessible name (the page title). */
+  label: string;
+  rows: readonly E[];
+  rowKey: (entry: E) => string;
+  columns: readonly CatalogColumn<E>[];
+  separatorKeys?: readonly string[];
+  selection: ValueNotifier<number>;
+  selectedAlpha: number;
+  onSelect?: (entry: E, index: number) => void;
+  boldMarked?: boolean;
+  /** Fixed row height in px; none: rows size to their content. */
+  rowHeight?: number;
+  /** Inset of each row's cells (px, every side). */
+  inset?: number;
+  /** Space between the cells of a row (and the titles of the header). */
+  spacing?: number;
+  /** Inset of the header's titles (px, every side; the horizontal inset is the rows'). */
+  headerInset?: number;
+  /** Header background (CSS); none by default. */
+  headerBackground?: string;
+  /** Size of the cell and title texts when they fit. */
+  fontSize?: number;
+  minFontSize?: number;
+  scroll?: 'self' | 'parent';
+  /** The rows' scrolling view (scroll="self"), for a scroll-to-top action. */
+  scrollRef?: Ref<HTMLDivElement>;
+}
+
+const CENTER: CSSProperties = { textAlign: 'center', justifyContent: 'center' };
+const START: CSSProperties = { textAlign: 'start', justifyContent: 'flex-start' };
+
+/** The content width of each column of a row `width` px wide. */
+export function columnWidths(width: number, flexes: readonly number[], inset: number, spacing: number): number[] {
+  const total = flexes.reduce((a, b) => a + b, 0);
+  const room = Math.max(0, width - 2 * inset - spacing * Math.max(0, flexes.length - 1));
+  return flexes.map((f) => (total > 0 ? (room * f) / total : 0));
+}
+
+/** The inner width of the rows' box and the width its scroll bar takes (0 on phones). */
+function useWidth(ref: React.RefObject<HTMLElement | null>): { width: number; gutter: number } {
+  const [size, setSize] = useState({ width: 0, gutter: 0 });
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () =>
+      setSize((old) => {
+        const width = el.clientWidth;
+        const gutter = Math.max(0, el.offsetWidth - el.clientWidth);
+        return old.width === width && old.gutter === gutter ? old : { width, gutter };
+      });
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [ref]);
+  return size;
+}
+
+interface RowProps<E> {
+  entry: E;
+  index: number;
+  columns: readonly CatalogColumn<E>[];
+  widths: readonly number[];
+  separator: boolean;
+  selection: ValueNotifier<number>;
+  selectedAlpha: number;
+  boldMarked: boolean;
+  selectable: boolean;
+  onTap: (index: number) => void;
+  rowHeight: number | undefined;
+  inset: number;
+  spacing: number;
+  fontSize: number;
+  minFontSize: number;
+  family: string;
+  metrics: number;
+}
+
+function useMarked(selection: ValueNotifier<number>, index: number): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      selection.addListener(onChange);
+      return () => selection.removeListener(onChange);
+    },
+    [selection],
+  );
+  const get = () => selection.value === index;
+  return useSyncExternalStore(subscribe, get, get);
+}
+
+function CatalogRowView<E>(props: RowProps<E>) {
+  const { entry, index, columns, widths, separator, selection, selectedAlpha, boldMarked, selectable, onTap } = props;
+  const { rowHeight, inset, spacing, fontSize, minFontSize, family } = props;
+  const marked = useMarked(selection, index);
+  const weight = boldMarked && marked ? 700 : 400;
+  const fixed = rowHeight !== undefined;
+  const style: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    columnGap: spacing,
+    boxSizing: 'border-box',
+    padding: `0 ${inset}px`,
+    background: rowBackground(index, marked, selectedAlpha),
+    borderBottom: separator ? separatorBorder : undefined,
+    cursor: selectable ? 'pointer' : undefined,
+    outlineOffset: -2,
+    WebkitTapHighlightColor: 'transparent',
+    ...(fixed
+      ? { height: rowHeight, contentVisibility: 'auto', containIntrinsicSize: `auto ${rowHeight}px` }
+      : { paddingTop: inset, paddingBottom: inset }),
+  };
+  return (
+    <div
+      role="row"
+      aria-selected={selectable && marked ? true : undefined}
+      data-index={index}
+      tabIndex={selectable ? (index === 0 ? 0 : -1) : undefined}
+      onClick={selectable ? () => onTap(index) : undefined}
+      style={style}
+    >
+      {columns.map((c, ci) => {
+        const text = c.cell(entry, index);
+        const size = fixed ? cellFontSize(text, widths[ci] ?? 0, { base: fontSize, min: minFontSize, weight, family }) : fontSize;
+        const cellStyle: CSSProperties = {
+          flex: `${c.flex} 1 0px`,
+          minWidth: 0,
+          display: 'flex',
+          ...(c.align === 'center' ? CENTER : START),
+        };
+        const textStyle: CSSProperties = {
+          fontSize: size,
+          fontWeight: weight,
+          lineHeight: 1.25,
+          ...(fixed ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : { overflowWrap: 'anywhere' }),
+        };
+        const tip = c.cellTooltip?.(entry);
+        return (
+          <div key={ci} role={selectable ? 'gridcell' : 'cell'} style={cellStyle}>
+            {tip ? (
+              <CatalogTooltip title={tip} style={textStyle}>
+                <span>{text}</span>
+              </CatalogTooltip>
+            ) : (
+              <span style={textStyle}>{text}</span>
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+const CatalogRow = memo(CatalogRowView) as typeof CatalogRowView;
+
+interface HeaderProps<E> {
+  columns: readonly CatalogColumn<E>[];
+  inset: number;
+  /** Extra room on the right: the rows' scroll bar. */
+  gutter: number;
+  headerInset: number;
+  spacing: number;
+  background?: string;
+  fontSize: number;
+  minFontSize: number;
+}
+
+function CatalogHeader<E>({ columns, inset, gutter, headerInset, spacing, background, fontSize, minFontSize }: HeaderProps<E>) {
+  return (
+    <div
+      role="row"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        columnGap: spacing,
+        padding: `${headerInset}px ${inset + gutter}px ${headerInset}px ${inset}px`,
+        background,
+        flexShrink: 0,
+      }}
+    >
+      {columns.map((c, i) => {
+        const align = c.titleAlign === 'start' ? START : CENTER;
+        const title: ReactNode =
+          c.titleLines === 'plain' ? (
+            <span style={{ fontSize, fontWeight: 500, lineHeight: 1.25, textAlign: align.textAlign }}>{c.title}</span>
+          ) : (
+            <AutoSizeText maxLines={c.titleLines ?? 2} fontSize={fontSize} minFontSize={minFontSize} fontWeight={500} align={align.textAlign}>
+              {c.title}
+            </AutoSizeText>
+          );
+        return (
+          <div
+            key={i}
+            role="columnheader"
+            style={{ flex: `${c.flex} 1 0px`, minWidth: 0, display: 'flex', ...align }}
+          >
+            {c.tooltip ? (
+              <CatalogTooltip title={c.tooltip} style={{ display: 'flex', width: '100%', ...align }}>
+                {title as React.ReactElement}
+              </CatalogTooltip>
+            ) : (
+              title
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+export function CatalogTable<E>(props: CatalogTableProps<E>) {
+  const {
+    label,
+    rows,
+    rowKey,
+    columns,
+    separatorKeys,
+    selection,
+    selectedAlpha,
+    onSelect,
+    boldMarked = false,
+    rowHeight,
+    inset = 8,
+    spacing = 0,
+    headerInset = 8,
+    headerBackground,
+    fontSize = 14,
+    minFontSize = 8,
+    scroll = 'self',
+    scrollRef,
+  } = props;
+  const theme = useTheme();
+  const family = theme.typography.fontFamily ?? 'Roboto, sans-serif';
+  const metrics = useValue(fontMetricsVersion);
+  const bodyRef = useRef<HTMLDivElement | null>(null);
+  const { width, gutter } = useWidth(bodyRef);
+  const flexes = columns.map((c) => c.flex).join(',');
+  const widths = useMemo(
+    () => columnWidths(width, flexes.split(',').map(Number), inset, spacing),
+    [width, flexes, inset, spacing],
+  );
+  const separators = useMemo(() => new Set(separatorKeys ?? []), [separatorKeys]);
+  const selectable = onSelect !== undefined;
+
+  // One handler for every row, so the rows' props stay the same from render to render.
+  const latest = useRef({ rows, onSelect });
+  useLayoutEffect(() => {
+    latest.current = { rows, onSelect };
+  });
+  const onTap = useCallback((index: number) => {
+    const { rows: r, onSelect: select } = latest.current;
+    const entry = r[index];
+    if (entry !== undefined) select?.(entry, index);
+  }, []);
+
+  const setBodyRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      bodyRef.current = el;
+      if (typeof scrollRef === 'function') scrollRef(el);
+      else if (scrollRef) (scrollRef as React.RefObject<HTMLDivElement | null>).current = el;
+    },
+    [scrollRef],
+  );
+
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const row = (e.target as HTMLElement).closest<HTMLElement>('[role="row"][data-index]');
+    if (!row) return;
+    if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
+      const next = (e.key === 'ArrowDown' ? row.nextElementSibling : row.previousElementSibling) as HTMLElement | null;
+      if (next) {
+        e.preventDefault();
+        next.focus();
+      }
+    } else if (selectable && (e.key === 'Enter' || e.key === ' ')) {
+      e.preventDefault();
+      onTap(Number(row.dataset.index));
+    }
+  };
+
+  const own = scroll === 'self';
+  return (
+    <Box
+      role={selectable ? 'grid' : 'table'}
+      aria-label={label}
+      aria-rowcount={rows.length + 1}
+      sx={{ display: 'flex', flexDirection: 'column', color: 'text.primary', ...(own ? { flex: 1, minHeight: 0 } : {}) }}
+    >
+      <div role="rowgroup">
+        <CatalogHeader
+          columns={columns}
+          inset={inset}
+          gutter={gutter}
+          headerInset={headerInset}
+          spacing={spacing}
+          background={headerBackground}
+          fontSize={fontSize}
+          minFontSize={minFontSize}
+        />
+      </div>
+      <div
+        role="rowgroup"
+        ref={setBodyRef}
+        data-testid="catalog-rows"
+        onKeyDown={onKeyDown}
+        style={own ? { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' } : undefined}
+      >
+        {rows.map((entry, i) => (
+          <CatalogRow
+            key={rowKey(entry)}
+            entry={entry}
+            index={i}
+            columns={columns}
+            widths={widths}
+            separator={separators.has(rowKey(entry))}
+            selection={selection}
+            selectedAlpha={selectedAlpha}
+            boldMarked={boldMarked}
+            selectable={selectable}
+            onTap={onTap}
+            rowHeight={rowHeight}
+            inset={inset}
+            spacing={spacing}
+            fontSize={fontSize}
+            minFontSize={minFontSize}
+            family={family}
+            metrics={metrics}
+          />
+        ))}
+      </div>
+    </Box>
+  );
+}

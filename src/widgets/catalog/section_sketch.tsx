@@ -1,0 +1,49 @@
+/**
+ * The section sketch above a catalog table: a drawing in a centred square that writes the labels it
+ * is given (the letters until a row is tapped, then that row's values). It repaints when a label or
+ * the drawing theme changes, never while the rows scroll.
+ *
+ *   <SectionSketch draw={drawPerfilU} labels={table.labels} height={200} />
+ *
+ * `draw` is a module-level drawing function of (ctx, size, labels): it reads each label's `value` at
+ * paint time. The view is named by its labels, "A: 25,40, B: 12,70, e: 3,18".
+ */
+import { memo } from 'react';
+import { useListenables } from '../../core/use_listenable';
+import { TracingPainter, type Drawing } from '../../theme';
+import { sketchLabelText, type SketchLabel } from './catalog_state';
+
+/** What a sketch's drawing reads: the labels, in the view's order. */
+export type SketchLabels = readonly { readonly value: string }[];
+
+export interface SectionSketchProps {
+  draw: Drawing<SketchLabels>;
+  labels: readonly SketchLabel[];
+  /** The box's height; the square's side is this height (or the width, where that is less). */
+  height: number;
+  /** The room the labels may take outside the square, each side (default 60). */
+  margin?: number;
+  /** What the sketch shows, put before its labels in its accessible name ("Perfil U"). */
+  name?: string;
+}
+
+export const SectionSketch = memo(function SectionSketch({ draw, labels, height, margin = 60, name }: SectionSketchProps) {
+  useListenables(labels);
+  const text = sketchLabelText(labels);
+  return (
+    <div
+      data-testid="section-sketch"
+      style={{ height, flexShrink: 0, display: 'flex', justifyContent: 'center', overflow: 'hidden', contain: 'paint' }}
+    >
+      <TracingPainter
+        draw={draw}
+        values={labels}
+        listenables={labels}
+        width={height}
+        height={height}
+        margin={margin}
+        label={name ? `${name}: ${text}` : text}
+      />
+    </div>
+  );
+});
