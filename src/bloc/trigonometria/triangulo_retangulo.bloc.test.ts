@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { realizarCalculos } from './triangulo_retangulo.bloc';
+import { realizarCalculos, TrianguloRetanguloBloc } from './triangulo_retangulo.bloc';
 
 const INSIRA = 'Insira 2 valores';
 const HIPOTENUSA = 'Hipotenusa > cateto';
@@ -65,5 +65,39 @@ describe('realizarCalculos', () => {
     ['9: α = 135', { a: '10', alpha: '135' }, ANGULO],
   ])('%s', (_name, given, expected) => {
     expect(solve(given)).toBe(expected);
+  });
+});
+
+describe('TrianguloRetanguloBloc', () => {
+  test('calculates from the fields a, b, c, α, β; the copy text is titled; the reset keeps it', () => {
+    const bloc = new TrianguloRetanguloBloc();
+    expect([bloc.resultText, bloc.copyText]).toEqual([null, '']);
+    bloc.catetoBController.text = '300';
+    bloc.alphaController.text = '60';
+    bloc.calcular();
+    expect(bloc.resultText).toBe('a: 600.00\n c: 519.62\n   β: 30.0°');
+    expect(bloc.copyText).toBe('Calculo do Triângulo Retangulo\n\na: 600.00\n c: 519.62\n   β: 30.0°');
+
+    bloc.hypotenuseController.text = '5';
+    bloc.focusedDimension.value = 'x';
+    bloc.resetFilds();
+    const fields = [bloc.hypotenuseController, bloc.catetoBController, bloc.catetoCController, bloc.alphaController, bloc.betaController];
+    expect(fields.map((f) => f.text)).toEqual(['', '', '', '', '']);
+    expect([bloc.resultText, bloc.focusedDimension.value]).toEqual([null, '']);
+    expect(bloc.copyText).toBe('Calculo do Triângulo Retangulo\n\na: 600.00\n c: 519.62\n   β: 30.0°');
+    bloc.dispose();
+  });
+
+  test('the update counter rises on every change of the key, calculation and reset', () => {
+    const bloc = new TrianguloRetanguloBloc();
+    const seen: number[] = [];
+    bloc.updateCounter.addListener(() => seen.push(bloc.updateCounter.value));
+    bloc.focusedDimension.value = 'a';
+    bloc.focusedDimension.value = 'b';
+    bloc.calcular();
+    bloc.resetFilds(); // also clears the key "b": two raises
+    bloc.resetFilds();
+    expect(seen).toEqual([1, 2, 3, 4, 5, 6]);
+    bloc.dispose();
   });
 });

@@ -7,6 +7,8 @@
  * So b is adjacent to α and opposite β, c is opposite α and adjacent to β.
  */
 import { parseDecimal, shortestDecimal, toFixedDot } from '../../core/helpers/utilidades';
+import { ValueNotifier } from '../../core/notifier';
+import { CalcBloc } from '../calc_bloc';
 
 const PI = 3.141592653589793;
 
@@ -129,4 +131,56 @@ export function realizarCalculos(b: string, c: string, a: string, beta: string, 
   if (found.given.some((q) => !isAngle(q) && !(values[q] > 0))) return LADO_INVALIDO;
   if (found.given.some((q) => isAngle(q) && !(values[q] > 0 && values[q] < 90))) return ANGULO_INVALIDO;
   return found.solve(values);
+}
+
+/** The heading of the copy text, before the result. */
+export const COPY_TITLE = 'Calculo do Triângulo Retangulo';
+
+/**
+ * The solver's page state: the five fields, the key being edited ("a", "b", "c", "x" for α, "y" for
+ * β) and the result. `updateCounter` grows on every change of the key, every calculation and every
+ * reset; the figures repaint on it.
+ */
+export class TrianguloRetanguloBloc extends CalcBloc {
+  readonly hypotenuseController = this.input();
+  readonly catetoBController = this.input();
+  readonly catetoCController = this.input();
+  readonly alphaController = this.input();
+  readonly betaController = this.input();
+  readonly updateCounter = this.own(new ValueNotifier(0));
+
+  /** null until the first calculation. */
+  resultText: string | null = null;
+  /** "Calculo do Triângulo Retangulo", a blank line and the result; kept by the reset. */
+  copyText = '';
+
+  constructor() {
+    super();
+    this.focusedDimension.addListener(() => this.raise());
+  }
+
+  private raise(): void {
+    this.updateCounter.value = this.updateCounter.value + 1;
+  }
+
+  calcular(): void {
+    this.resultText = realizarCalculos(
+      this.catetoBController.text,
+      this.catetoCController.text,
+      this.hypotenuseController.text,
+      this.betaController.text,
+      this.alphaController.text,
+    );
+    this.copyText = `${COPY_TITLE}\n\n${this.resultText}`;
+    this.raise();
+    this.notifyListeners();
+  }
+
+  /** Empties the fields, the result and the highlight; the copy text stays. */
+  resetFilds(): void {
+    this.resetInputs();
+    this.resultText = null;
+    this.raise();
+    this.notifyListeners();
+  }
 }

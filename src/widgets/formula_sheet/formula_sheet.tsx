@@ -20,7 +20,6 @@ import { createRoot } from 'react-dom/client';
 import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { ThemeProvider } from '@mui/material/styles';
-import { buildMuiTheme } from '../../core/app_theme';
 import { InterstitialManager } from '../../core/services/ads/interstitial_manager';
 import { TracingTheme } from '../../theme/tracing_theme';
 import { SheetContext } from './formula_sheet_page';
@@ -80,10 +79,13 @@ function FormulaSheet({ content, onExited }: { content: ReactNode; onExited: () 
 
 /** Opens the sheet with `content` (as a rule a `FormulaSheetPage`), after the interstitial. */
 export function showFormulaSheet(content: ReactNode): void {
-  void InterstitialManager.instance.showIfAvailable(() => openSheet(content));
+  void InterstitialManager.instance.showIfAvailable(() => void openSheet(content));
 }
 
-function openSheet(content: ReactNode): void {
+async function openSheet(content: ReactNode): Promise<void> {
+  // The root has loaded the theme module already; taken on demand, it stays out of the way of
+  // code that loads pages where no theme is built (the route tests load every page).
+  const { buildMuiTheme } = await import('../../core/app_theme');
   const host = document.createElement('div');
   host.dataset.velunorSheetHost = '';
   document.body.appendChild(host);

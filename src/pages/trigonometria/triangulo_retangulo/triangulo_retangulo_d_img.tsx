@@ -3,8 +3,10 @@
  * end of the base, the sides dimensioned with plain arrows between extension lines; the quantity
  * being edited in the selection colour.
  */
-import { circle, drawNbrLine, drawPolygon, linha, NbrLineType, nbrStyles, pt, seta, texto, type DrawingSize } from '../../../theme';
-import { angleArc, outlinePaint } from './triangulo_retangulo_drawing';
+import { memo } from 'react';
+import type { TrianguloRetanguloBloc } from '../../../bloc/trigonometria/triangulo_retangulo.bloc';
+import { circle, drawNbrLine, drawPolygon, linha, NbrLineType, nbrStyles, pt, seta, texto, TracingPainter, type DrawingSize } from '../../../theme';
+import { angleArc, FIGURE_MARGIN, FIGURE_SIZE, outlinePaint } from './triangulo_retangulo_drawing';
 
 /** Top vertex (α), right-angle corner and base end (β). */
 const T = pt(200, 30);
@@ -44,3 +46,21 @@ export function drawTrianguloRetanguloD(ctx: CanvasRenderingContext2D, _size: Dr
   texto(ctx, 'β', 35, { y: 146 });
   angleArc(ctx, E, 327, 35, focused === 'y');
 }
+
+/** The mirrored figure, centred, 200 × 200; repaints on the theme, the key and the update counter. */
+export const ImgTrianguloRetanguloD = memo(function ImgTrianguloRetanguloD({ bloc }: { bloc: TrianguloRetanguloBloc }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <TracingPainter
+        draw={drawTrianguloRetanguloD}
+        values={bloc}
+        focus={bloc.focusedDimension}
+        listenables={[bloc.updateCounter]}
+        width={FIGURE_SIZE}
+        height={FIGURE_SIZE}
+        margin={FIGURE_MARGIN}
+        label="Triângulo retângulo espelhado: hipotenusa a, catetos b e c, ângulos α e β"
+      />
+    </div>
+  );
+});

@@ -3,8 +3,10 @@
  * end of the base, the sides dimensioned with complete dimensions; the quantity being edited in the
  * selection colour.
  */
-import { DimensionTextPosition, DimensionTextRotation, drawDimensionArrow, drawNbrLine, linha, pt, texto, type DrawingSize } from '../../../theme';
-import { angleArc } from './triangulo_retangulo_drawing';
+import { memo } from 'react';
+import type { TrianguloRetanguloBloc } from '../../../bloc/trigonometria/triangulo_retangulo.bloc';
+import { DimensionTextPosition, DimensionTextRotation, drawDimensionArrow, drawNbrLine, linha, pt, texto, TracingPainter, type DrawingSize } from '../../../theme';
+import { angleArc, FIGURE_MARGIN, FIGURE_SIZE } from './triangulo_retangulo_drawing';
 
 /** Top vertex (α), right-angle corner and base end (β); b is 130 long, c 180. */
 const T = pt(20, 30);
@@ -34,3 +36,21 @@ export function drawTrianguloRetangulo(ctx: CanvasRenderingContext2D, _size: Dra
   texto(ctx, 'β', 178, { y: 146 });
   angleArc(ctx, E, 180, 35, focused === 'y');
 }
+
+/** The default figure, centred, 200 × 200; repaints on the theme, the key and the update counter. */
+export const ImgTrianguloRetangulo = memo(function ImgTrianguloRetangulo({ bloc }: { bloc: TrianguloRetanguloBloc }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <TracingPainter
+        draw={drawTrianguloRetangulo}
+        values={bloc}
+        focus={bloc.focusedDimension}
+        listenables={[bloc.updateCounter]}
+        width={FIGURE_SIZE}
+        height={FIGURE_SIZE}
+        margin={FIGURE_MARGIN}
+        label="Triângulo retângulo: hipotenusa a, catetos b e c, ângulos α e β"
+      />
+    </div>
+  );
+});
