@@ -1,4 +1,7 @@
 /**
+ * The result lines of a page: `ResultRow`, a row that selects a dimension, and `ResultText`, the
+ * page's centred result text.
+ *
  * A result row: a flat text button reading "LABEL: value" that selects a dimension of the page's
  * drawings.
  *
@@ -12,6 +15,8 @@
  */
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
 import type { ValueNotifier } from '../core/notifier';
 import { toFixedDot } from '../core/helpers/utilidades';
 import { useValue } from '../core/use_listenable';
@@ -57,5 +62,43 @@ export function ResultRow({ label, selectionKey, value, decimals = 2, focusedDim
         </>
       )}
     </Button>
+  );
+}
+
+export interface ResultTextProps {
+  /** The text, line breaks and spaces kept ("p: 314.16 \n L:26.18"); nothing is shown while it is empty. */
+  text: string;
+  /** Where tapping the text selects a dimension: its key and the notifier. */
+  selectionKey?: string;
+  focusedDimension?: ValueNotifier<string>;
+}
+
+/** A page's result text, centred, 16 high; tapping it stores its key where it has one. */
+export function ResultText({ text, selectionKey, focusedDimension }: ResultTextProps) {
+  if (text === '') return null;
+  const body = (
+    <Typography component="span" sx={{ display: 'block', fontSize: 16, whiteSpace: 'pre', textAlign: 'center' }}>
+      {text}
+    </Typography>
+  );
+  if (selectionKey === undefined || !focusedDimension) {
+    return (
+      <Box data-testid="result-text" sx={{ display: 'flex', justifyContent: 'center' }}>
+        {body}
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <ButtonBase
+        data-testid="result-text"
+        onClick={() => {
+          focusedDimension.value = selectionKey;
+        }}
+        sx={{ borderRadius: 1 }}
+      >
+        {body}
+      </ButtonBase>
+    </Box>
   );
 }
