@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { Colors, colorToCss } from '../../../theme';
 import { RecordingCanvas } from '../../../theme/testing/recording_canvas';
 import { drawBocaLoboForaCentroPiece } from './boca_lobo_fora_centro_img_widget';
+import { drawBocaLoboImgPlanificacao } from './boca_lobo_fora_centro_planificacao_widget';
 
 const SELECTION = new Set([colorToCss(Colors.blue), colorToCss(Colors.blueAccent)]);
 
@@ -55,5 +56,20 @@ describe('eccentric piece sketch', () => {
     expect(ellipses).toEqual([[172.5, 65, 42.5, 35, 0, -Math.PI, 0, false]]);
     expect(rec.arcs().filter((a) => a.radius === 75).map((a) => a.centre)).toEqual([{ x: 150, y: 220 }]);
     expect(rec.lines().some((l) => l.from.x === 172.5 && l.from.y === 154 && l.to.y === 220)).toBe(true);
+  });
+});
+
+describe('seven-station development sketch', () => {
+  test('"p" lights the dimension P under the band, and only it; other keys light nothing', () => {
+    const draw = (key?: string) => {
+      const rec = new RecordingCanvas(260, 130);
+      drawBocaLoboImgPlanificacao(rec.ctx, { width: 260, height: 130 }, undefined, key);
+      return rec;
+    };
+    const box = selectionBox(draw('p'));
+    expect(box).not.toBeNull();
+    expect(box!.y[0]).toBeGreaterThanOrEqual(100);
+    expect(box!.x).toEqual([10, 250]);
+    for (const key of [undefined, '', 'h', 'R', 'r', 'd', 'L', '60']) expect(selectionBox(draw(key)), String(key)).toBeNull();
   });
 });

@@ -1,9 +1,12 @@
 /**
  * The development sketch of a fish-mouth pattern (not to scale): a band 12 divisions wide whose top
  * edge is the cut, the ordinate numbers 1 to 7 and back to 1, the perimeter P and the division L.
- * The same on the 45° and the eccentric fish-mouth pages; it never changes with the inputs.
+ * The same on the 45°, the eccentric and the perpendicular fish-mouth pages; it never changes with the
+ * inputs. Given a focus notifier (the perpendicular page, whose result text selects "p") it lights P;
+ * without one nothing in it is ever selected.
  */
 import { memo } from 'react';
+import type { ValueNotifier } from '../../../core/notifier';
 import {
   Colors,
   DimensionOrientation,
@@ -34,10 +37,14 @@ export const PLANIFICACAO_DIVISIONS: readonly Point[] = [
 /** The ordinate numbers along the pattern, at x = 10, 30, …, 250. */
 export const PLANIFICACAO_LABELS = ['1', '2', '3', '4', '5', '6', '7', '6', '5', '4', '3', '2', '1'] as const;
 
-export function drawBocaLoboImgPlanificacao(ctx: CanvasRenderingContext2D, _size: DrawingSize): void {
+export function drawBocaLoboImgPlanificacao(ctx: CanvasRenderingContext2D, _size: DrawingSize, _values?: undefined, focused = ''): void {
   for (const top of PLANIFICACAO_DIVISIONS) linha(ctx, top.x, top.y, { x2: top.x, y2: 100 });
   PLANIFICACAO_LABELS.forEach((label, i) => texto(ctx, label, 10 + 20 * i, { y: 70 }));
-  drawDimensionArrow(ctx, pt(250, 100), pt(10, 100), 'P', { offset: 16, textPosition: DimensionTextPosition.below });
+  drawDimensionArrow(ctx, pt(250, 100), pt(10, 100), 'P', {
+    offset: 16,
+    textPosition: DimensionTextPosition.below,
+    selected: focused === 'p',
+  });
   drawDimensionArrow(ctx, pt(10, 55), pt(30, 54), 'L', {
     orientation: DimensionOrientation.horizontal,
     offset: 8,
@@ -48,12 +55,19 @@ export function drawBocaLoboImgPlanificacao(ctx: CanvasRenderingContext2D, _size
   drawPolygon(ctx, PLANIFICACAO_OUTLINE, TracingTheme.painter(TracingTheme.pick(Colors.blueGrey, Colors.black87)));
 }
 
-/** The development sketch on a centred canvas 260 × 130; repaints on the theme only. */
-export const BocaLoboPlanificacao = memo(function BocaLoboPlanificacao({ capture }: { capture?: CaptureController }) {
+export interface BocaLoboPlanificacaoProps {
+  capture?: CaptureController;
+  /** The page's `focusedDimension`, where "p" selects P; none: nothing is selected, ever. */
+  focus?: ValueNotifier<string>;
+}
+
+/** The development sketch on a centred canvas 260 × 130; repaints on the theme (and the focus, if given). */
+export const BocaLoboPlanificacao = memo(function BocaLoboPlanificacao({ capture, focus }: BocaLoboPlanificacaoProps) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <TracingPainter
         draw={drawBocaLoboImgPlanificacao}
+        focus={focus ?? ''}
         width={260}
         height={130}
         capture={capture}
