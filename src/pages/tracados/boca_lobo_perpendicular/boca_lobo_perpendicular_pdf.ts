@@ -1,0 +1,69 @@
+/**
+ * The document of the perpendicular fish-mouth, in a frame of its own: a centred title at the top, and
+ * on every page a footer at the right with a QR code of the store listing over the app's name, above
+ * the 2 cm bottom margin. No "Velunor" header, no date, no "Gerado com o app" line.
+ */
+import type { Content } from 'pdfmake/interfaces';
+import type { BocaLoboPerpendicularBloc } from '../../../bloc/tracados/boca_lobo_perpendicular.bloc';
+import type { PdfImage } from '../../../widgets/pdf/pdf_capture';
+import { pdfImage, pdfOrdinateList } from '../../../widgets/pdf/pdf_content';
+import { PDF_DEFAULT_MARGIN, type PdfFrame } from '../../../widgets/pdf/pdf_document';
+
+export const BOCA_LOBO_PERPENDICULAR_PDF_TITLE = 'Boca de Lobo 90°';
+export const BOCA_LOBO_PERPENDICULAR_FILE = 'BocadeLobo90.pdf';
+
+/** Side of the QR code, in points. */
+export const QR_SIZE = 80;
+/** The gap between the page's content and the footer: 1 cm. */
+export const FOOTER_GAP = 28.346456692913385;
+const FOOTER_NAME_SIZE = 10;
+/** The footer's height: the gap, the code and the name's line (10 pt at the document's line height 1.15). */
+export const FOOTER_ROOM = FOOTER_GAP + QR_SIZE + Math.ceil(FOOTER_NAME_SIZE * 1.15) + 2;
+
+/** The document's frame; the QR code encodes `storeUrl`. */
+export function bocaLoboPerpendicularFrame(storeUrl: string): PdfFrame {
+  return {
+    header: { text: BOCA_LOBO_PERPENDICULAR_PDF_TITLE, fontSize: 18, alignment: 'center', margin: [0, 0, 0, 12] },
+    footer: () => ({
+      margin: [PDF_DEFAULT_MARGIN, FOOTER_GAP, PDF_DEFAULT_MARGIN, 0],
+      columns: [
+        { width: '*', text: '' },
+        {
+          width: 'auto',
+          stack: [
+            { qr: storeUrl, fit: QR_SIZE, foreground: 'black', background: 'white', alignment: 'center' },
+            { text: 'Velunor', fontSize: FOOTER_NAME_SIZE, alignment: 'center' },
+          ],
+        },
+      ],
+    }),
+    footerRoom: FOOTER_ROOM,
+  };
+}
+
+export function bocaLoboPerpendicularPdfContent(bloc: BocaLoboPerpendicularBloc, [piece, pattern]: readonly PdfImage[]): Content[] {
+  return [
+    pdfImage(piece, 305, 300),
+    pdfImage(pattern, 350, 300),
+    {
+      // The inputs and the ordinates stay together: on the next page when they do not fit under the drawings.
+      unbreakable: true,
+      margin: [0, 12, 0, 0],
+      columns: [
+        { width: '*', text: '' },
+        {
+          width: 'auto',
+          stack: [
+            `h: ${bloc.heightController.text}`,
+            `R: ${bloc.largerRadiusController.text}`,
+            `r: ${bloc.smallerRadiusController.text}`,
+            `d: ${bloc.offsetController.text}`,
+          ],
+        },
+        { width: 20, text: '' },
+        pdfOrdinateList(bloc.ordinates),
+        { width: '*', text: '' },
+      ],
+    },
+  ];
+}
