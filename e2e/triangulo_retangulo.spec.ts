@@ -1,0 +1,270 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('velunor.ads', 'off'));
+});
+
+const A = (page: Page) => page.getByLabel('Hipotenusa', { exact: true });
+const B = (page: Page) => page.getByLabel('Cateto b', { exact: true });
+const C = (page: Page) => page.getByLabel('Cateto c', { exact: true });
+const ALPHA = (page: Page) => page.getByLabel('α', { exact: true });
+const BETA = (page: Page) => page.getByLabel('β', { exact: true });
+const card = (page: Page) => page.getByTestId('card-result');
+const cardText = (page: Page) => card(page).locator('.MuiTypography-root').first();
+const defaultFigure = (page: Page) => page.getByRole('img', { name: /^Triângulo retângulo:/ });
+const mirroredFigure = (page: Page) => page.getByRole('img', { name: /^Triângulo retângulo espelhado:/ });
+const sheet = (page: Page) => page.getByRole('dialog', { name: 'Fórmulas do Triângulo Retângulo' });
+
+async function open(page: Page) {
+  await page.goto('/trianguloretangulo');
+  await expect(page.getByRole('heading', { name: 'Triângulo Retângulo' })).toBeVisible();
+}
+
+/** The card's whole text, blanks and line breaks included. */
+async function expectCard(page: Page, text: string) {
+  await expect.poll(() => cardText(page).evaluate((e) => e.textContent)).toBe(text);
+}
+
+async function calculate(page: Page) {
+  await page.getByRole('button', { name: 'Calcular' }).click();
+}
+
+/**
+ * Where a figure shows the selection colours (blue arcs, blueAccent dimensions), in the drawing's
+ * own coordinates: [left, top, right, bottom], or null.
+ */
+async function selectionBox(figure: Locator): Promise<[number, number, number, number] | null> {
+  return figure.locator('canvas').evaluate((c: HTMLCanvasElement) => {
+    const ctx = c.getContext('2d');
+    if (!ctx) return null;
+    const { data, width, height } = ctx.getImageData(0, 0, c.width, c.height);
+    const ox = Number(c.dataset.originX);
+    const oy = Number(c.dataset.originY);
+    const ratio = c.width / c.getBoundingClientRect().width;
+    let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4;
+        const [r, g, b, a] = [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!];
+        if (a > 120 && b > 200 && r < 110 && g > 110 && g < 190) {
+          x0 = Math.min(x0, x);
+          y0 = Math.min(y0, y);
+          x1 = Math.max(x1, x);
+          y1 = Math.max(y1, y);
+        }
+      }
+    }
+    return x0 <= x1 ? [x0 / ratio - ox, y0 / ratio - oy, x1 / ratio - ox, y1 / ratio - oy] : null;
+  });
+}
+
+/** Waits until the figure's highlight lies inside the box (drawing coordinates), or until there is none. */
+async function expectHighlight(figure: Locator, within: [number, number, number, number] | null, message: string) {
+  await expect
+    .poll(
+      async () => {
+        const s = await selectionBox(figure);
+        if (within === null || s === null) return s === within;
+        return s[0] >= within[0] && s[1] >= within[1] && s[2] <= within[2] && s[3] <= within[3];
+      },
+      { message },
+    )
+    .toBe(true);
+}
+
+test.describe('right-triangle solver', () => {
+  test('b and α typed with the keyboard give a, c and β in the card', async ({ page }) => {
+    await open(page);
+    await expectCard(page, '-');
+    await B(page).click();
+    await page.keyboard.type('300');
+    await page.keyboard.press('Enter');
+    await expect(C(page)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(ALPHA(page)).toBeFocused();
+    await page.keyboard.type('60');
+    await page.keyboard.press('Enter');
+    await expect(BETA(page)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(BETA(page)).not.toBeFocused();
+    await calculate(page);
+    await expectCard(page, 'a: 600.00\n c: 519.62\n   β: 30.0°');
+
+    // Another pair: the hypotenuse and a leg.
+    await B(page).fill('');
+    await ALPHA(page).fill('');
+    await A(page).fill('5');
+    await C(page).fill('3');
+    await calculate(page);
+    await expectCard(page, 'b: 4.00\n β: 53.130°\n α: 36.870°');
+  });
+
+  test('the card tells what is wrong: not two values, a leg over the hypotenuse, an angle of 90°, a side of 0', async ({ page }) => {
+    await open(page);
+    await A(page).fill('5');
+    await B(page).fill('3');
+    await C(page).fill('4');
+    await calculate(page);
+    await expectCard(page, 'Insira 2 valores');
+    await A(page).fill('3');
+    await B(page).fill('');
+    await C(page).fill('5');
+    await calculate(page);
+    await expectCard(page, 'Hipotenusa > cateto');
+    await A(page).fill('10');
+    await C(page).fill('');
+    await BETA(page).fill('90');
+    await calculate(page);
+    await expectCard(page, 'Ângulo deve ser maior que 0° e menor que 90°');
+    await A(page).fill('0');
+    await BETA(page).fill('30');
+    await calculate(page);
+    await expectCard(page, 'Lado deve ser maior que 0');
+  });
+
+  test('tapping a field highlights its quantity; the other figure keeps it; calculating clears it', async ({ page }) => {
+    await open(page);
+    await expect(defaultFigure(page)).toBeVisible();
+    await expectHighlight(defaultFigure(page), null, 'nothing at start');
+    // Default figure: c's dimension under the base (y = 172), b's left of leg b (x = 8), α's arc about T(20, 30).
+    await C(page).click();
+    await expectHighlight(defaultFigure(page), [15, 160, 205, 180], 'c');
+    await B(page).click();
+    await expectHighlight(defaultFigure(page), [-8, 25, 14, 165], 'b');
+    await ALPHA(page).click();
+    await expectHighlight(defaultFigure(page), [17, 27, 49, 58], 'α');
+
+    // The mirrored figure: α's arc about (200, 30).
+    await page.getByRole('button', { name: 'trocar figura' }).click();
+    await expect(defaultFigure(page)).toHaveCount(0);
+    await expectHighlight(mirroredFigure(page), [176, 27, 203, 58], 'α, mirrored');
+    // Its b dimension beyond the box, at x = 220.
+    await B(page).click();
+    await expectHighlight(mirroredFigure(page), [213, 25, 227, 165], 'b, mirrored');
+
+    await B(page).fill('4');
+    await C(page).fill('3');
+    await calculate(page);
+    await expectCard(page, 'a: 5.00\n β: 53.130°\n α: 36.870°');
+    await expectHighlight(mirroredFigure(page), null, 'cleared by the calculation');
+  });
+
+  test('refresh empties the fields and the card and keeps the figure shown', async ({ page }) => {
+    await open(page);
+    await B(page).fill('4');
+    await C(page).fill('3');
+    await calculate(page);
+    await expectCard(page, 'a: 5.00\n β: 53.130°\n α: 36.870°');
+    await page.getByRole('button', { name: 'trocar figura' }).click();
+    await expect(mirroredFigure(page)).toBeVisible();
+    await page.getByRole('button', { name: 'redefinir dados' }).click();
+    for (const f of [A, B, C, ALPHA, BETA]) await expect(f(page)).toHaveValue('');
+    await expectCard(page, '-');
+    await expect(card(page).getByRole('button', { name: 'copiar resultado' })).toHaveCount(0);
+    await expect(mirroredFigure(page)).toBeVisible();
+  });
+
+  test('copy puts the titled result, a blank and the footer on the clipboard', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await open(page);
+    await B(page).fill('300');
+    await ALPHA(page).fill('60');
+    await calculate(page);
+    await card(page).getByRole('button', { name: 'copiar resultado' }).click();
+    await expect(page.getByText('copiado', { exact: true })).toBeVisible();
+    const text = await page.evaluate(() => navigator.clipboard.readText());
+    expect(text).toMatch(
+      /^Calculo do Triângulo Retangulo\n\na: 600\.00\n c: 519\.62\n {3}β: 30\.0° \n\nAcesse o aplicativo Velunor\nhttps:\/\/\S+\n$/,
+    );
+  });
+});
+
+test.describe('formula sheet', () => {
+  test('"Fórmulas" opens the sheet: its title, cards 1 to 9, every formula typeset', async ({ page }) => {
+    await open(page);
+    await page.getByRole('button', { name: 'Fórmulas' }).click();
+    await expect(sheet(page)).toBeVisible();
+    await expect(sheet(page).getByRole('heading', { name: 'Fórmulas do Triângulo Retângulo' })).toBeVisible();
+    await expect(sheet(page).getByText('1. Convenção do triângulo')).toBeVisible();
+    const last = sheet(page).getByText('9. Identidade trigonométrica fundamental');
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeVisible();
+    await expect(sheet(page).getByText('sin²(25°) + cos²(25°) = 1 (confere).', { exact: false })).toBeVisible();
+    // Sixteen formulas, each laid out by the TeX renderer; no source text stands in for one.
+    const formulas = sheet(page).getByTestId('tex');
+    await expect(formulas).toHaveCount(16);
+    await expect(sheet(page).locator('[data-testid="tex"] .katex')).toHaveCount(16);
+    await expect(sheet(page).getByTestId('tex-source')).toHaveCount(0);
+    // What shows is the typeset math, not its source (which stays only in the hidden MathML).
+    const shown = await formulas.evaluateAll((els) => els.map((e) => e.querySelector('.katex-html')?.textContent ?? ''));
+    expect(shown.filter((t) => t === '' || t.includes('\\'))).toEqual([]);
+    await expect(sheet(page).getByRole('img', { name: /^Triângulo retângulo: catetos/ })).toBeVisible();
+  });
+
+  test('the sheet closes with its back button, Escape and a tap outside; the page stays', async ({ page }) => {
+    await open(page);
+    await B(page).fill('4');
+    await C(page).fill('3');
+    await calculate(page);
+    const formulas = page.getByRole('button', { name: 'Fórmulas' });
+
+    await formulas.click();
+    await expect(sheet(page)).toBeVisible();
+    await sheet(page).getByRole('button', { name: 'Voltar' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+
+    await formulas.click();
+    await expect(sheet(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toHaveCount(0);
+
+    await formulas.click();
+    await expect(sheet(page)).toBeVisible();
+    await page.mouse.click(200, 30); // on the backdrop above the sheet
+    await expect(sheet(page)).toHaveCount(0);
+
+    await expect(page.getByRole('heading', { name: 'Triângulo Retângulo' })).toBeVisible();
+    await expectCard(page, 'a: 5.00\n β: 53.130°\n α: 36.870°');
+    expect(new URL(page.url()).pathname).toBe('/trianguloretangulo');
+  });
+
+  test('a swipe down closes the sheet', async ({ page }) => {
+    await open(page);
+    await page.getByRole('button', { name: 'Fórmulas' }).click();
+    await expect(sheet(page)).toBeVisible();
+    const title = sheet(page).getByRole('heading', { name: 'Fórmulas do Triângulo Retângulo' });
+    const box = await title.boundingBox();
+    if (!box) throw new Error('no title');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const touch = (type: string, ty: number) =>
+      title.dispatchEvent(type, { touches: type === 'touchend' ? [] : [{ identifier: 1, clientX: x, clientY: ty }], changedTouches: [{ identifier: 1, clientX: x, clientY: ty }] });
+    await touch('touchstart', y);
+    for (let i = 1; i <= 10; i++) await touch('touchmove', y + i * 40);
+    await touch('touchend', y + 400);
+    await expect(sheet(page)).toHaveCount(0);
+  });
+});
+
+test('the home card shows its right-triangle icon and opens the solver', async ({ page }) => {
+  await page.goto('/');
+  const cardButton = page.locator('[data-route="/trianguloretangulo"]');
+  await expect(cardButton).toContainText('Triângulo Retângulo');
+  // The icon is drawn in blueGrey 800.
+  await expect
+    .poll(() =>
+      cardButton
+        .locator('canvas')
+        .evaluate((c: HTMLCanvasElement) => {
+          const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
+          let n = 0;
+          for (let i = 0; i < data.length; i += 4) if (data[i + 3]! > 200 && Math.abs(data[i]! - 55) < 12 && Math.abs(data[i + 2]! - 79) < 12) n++;
+          return n;
+        })
+        .catch(() => 0),
+    )
+    .toBeGreaterThan(50);
+  await cardButton.click();
+  await expect(page.getByRole('heading', { name: 'Triângulo Retângulo' })).toBeVisible();
+  await expect(defaultFigure(page)).toBeVisible();
+});
