@@ -4,9 +4,11 @@
  * - `push(name)` builds a new page for a route name (through the route table) and shows it on top;
  *   the URL shows the top named route.
  * - `pushPage(render)` pushes a page that has no name (a PDF preview, a report); the URL stays.
- * - `pop()` goes back one page; the browser's or Android's back does the same.
+ * - `pop()` goes back one page; the browser's or Android's back does the same, except that while a
+ *   drawer, dialog, menu or bottom sheet is open, Back closes it first (modal_back.ts).
  * - Covered pages stay mounted and keep their state; a popped page is unmounted.
- * - Opening the app at a route name (deep link or reload) shows that page above the home page.
+ * - Opening the app at a route name (deep link or reload) shows that page above the home page, and
+ *   the address bar keeps the address as it was asked for (one that is no route name included).
  *
  * Inside a page, `useRoute()` tells whether the page is still on the stack (`isMounted()`) and
  * whether it is the one on top.
@@ -26,6 +28,7 @@ import { App as CapApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { closeTopModal, isGuardState, ModalBackGuard } from './modal_back';
 
 export interface PageRoute {
   /** The route name shown in the URL, or null for unnamed pages. */
@@ -79,8 +82,10 @@ export function useRoute(): RouteInfo {
 
 const base = import.meta.env.BASE_URL.replace(/\/$/, '');
 
-function urlFor(name: string): string {
-  return base + (name.startsWith('/') ? name : `/${name}`);
+/** The address of a route name: each part encoded, so that the address reads back as the same name. */
+export function urlFor(name: string): string {
+  const path = name.startsWith('/') ? name : `/${name}`;
+  return base + path.split('/').map(encodeURIComponent).join('/');
 }
 
 /** The route name that a location stands for ("" for the home page). */
@@ -117,17 +122,21 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
   entriesRef.current = entries;
   const mounted = useRef(new Set<number>());
 
-  const pushEntry = useCallback((route: PageRoute, state: 'push' | 'none') => {
+  const [guard] = useState(() => new ModalBackGuard({ depth: () => entriesRef.current.length }));
+
+  /** `url`: the address to show (default: the route name's, or the current one for an unnamed page). */
+  const pushEntry = useCallback((route: PageRoute, state: 'push' | 'none', url?: string) => {
     const entry: Entry = { id: nextId++, route, node: route.render() };
     mounted.current.add(entry.id);
     const depth = entriesRef.current.length + 1;
     entriesRef.current = [...entriesRef.current, entry];
     setEntries(entriesRef.current);
     if (state === 'push') {
-      const url = route.name != null ? urlFor(route.name) : window.location.pathname + window.location.search;
-      window.history.pushState({ velunorDepth: depth } satisfies HistoryState, '', url);
+      const address = url ?? (route.name != null ? urlFor(route.name) : window.location.pathname + window.location.search);
+      // After a guard's removal under way, so that the removal does not take this entry back.
+      guard.afterSettled(() => window.history.pushState({ velunorDepth: depth } satisfies HistoryState, '', address));
     }
-  }, []);
+  }, [guard]);
 
   const truncate = useCallback((depth: number) => {
     const keep = entriesRef.current.slice(0, Math.max(0, depth));
@@ -142,7 +151,9 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
       pushPage: (render) => pushEntry({ name: null, render }, 'push'),
       pop: () => {
         if (entriesRef.current.length === 0) return;
-        if (depthOf(window.history.state) === entriesRef.current.length) window.history.back();
+        const state: unknown = window.history.state;
+        // Over a modal's guard, the page's own entry lies one further back.
+        if (depthOf(state) === entriesRef.current.length) window.history.go(isGuardState(state) ? -2 : -1);
         else truncate(entriesRef.current.length - 1);
       },
       get depth() {
@@ -158,11 +169,21 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
     const search = window.location.search;
     const name = routeNameFromLocation(window.location.pathname);
     const homeUrl = window.location.pathname.endsWith('/harness.html') ? window.location.pathname + search : (base || '') + '/' + search;
+    const asked = window.location.href;
     window.history.replaceState({ velunorDepth: 0 } satisfies HistoryState, '', name ? homeUrl : window.location.href);
-    if (name && entriesRef.current.length === 0) pushEntry(generateRoute(name), 'push');
+    // The address stays as it was asked for, also when it names no route ("Não Encontrado").
+    if (name && entriesRef.current.length === 0) pushEntry(generateRoute(name), 'push', asked);
 
     const onPop = (ev: PopStateEvent) => {
+      if (guard.consumePop()) return;
       const d = depthOf(ev.state) ?? 0;
+      if (d === entriesRef.current.length) {
+        // Back took a modal's guard away: close the modal instead of popping a page. Landing on a
+        // guard (forward, or one whose modal has closed meanwhile): the guard keeps or goes.
+        if (isGuardState(ev.state)) guard.reconcile();
+        else closeTopModal(() => guard.reconcile());
+        return;
+      }
       if (d < entriesRef.current.length) {
         truncate(d);
       } else if (d > entriesRef.current.length) {
@@ -173,10 +194,12 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
       }
     };
     window.addEventListener('popstate', onPop);
+    guard.start();
 
     let removeBack: (() => void) | undefined;
     if (Capacitor.isNativePlatform()) {
       const sub = CapApp.addListener('backButton', () => {
+        if (closeTopModal(() => guard.reconcile())) return;
         if (entriesRef.current.length > 0) navigator.pop();
         else void CapApp.exitApp();
       });
@@ -184,10 +207,11 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
     }
     return () => {
       window.removeEventListener('popstate', onPop);
+      guard.stop();
       removeBack?.();
       if (currentNavigator === navigator) currentNavigator = null;
     };
-  }, [generateRoute, navigator, pushEntry, truncate]);
+  }, [generateRoute, guard, navigator, pushEntry, truncate]);
 
   const layers: { key: number; node: ReactNode }[] = [
     { key: 0, node: home },
