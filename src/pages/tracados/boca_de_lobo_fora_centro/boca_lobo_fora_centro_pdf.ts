@@ -31,6 +31,8 @@ export function bocaLoboForaCentroPdfContent(bloc: BocaLoboForaCentroBloc, [piec
             `d: ${bloc.offsetController.text}`,
           ],
         },
+        // Room between the inputs and the list, so "h: 100" never runs into "1 -> …".
+        { width: 20, text: '' },
         pdfOrdinateList(bloc.ordinates),
         { width: '*', text: '' },
       ],
