@@ -201,7 +201,7 @@ test.describe('formula sheet', () => {
     await expect(sheet(page).getByRole('img', { name: /^Triângulo retângulo: catetos/ })).toBeVisible();
   });
 
-  test('the sheet closes with its back button, Escape and a tap outside; the page stays', async ({ page }) => {
+  test("the sheet closes with its back button, the browser's back, Escape and a tap outside; the page stays", async ({ page }) => {
     await open(page);
     await B(page).fill('4');
     await C(page).fill('3');
@@ -212,6 +212,12 @@ test.describe('formula sheet', () => {
     await expect(sheet(page)).toBeVisible();
     await sheet(page).getByRole('button', { name: 'Voltar' }).click();
     await expect(sheet(page)).toHaveCount(0);
+
+    await formulas.click();
+    await expect(sheet(page)).toBeVisible();
+    await page.goBack();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Triângulo Retângulo' })).toBeVisible();
 
     await formulas.click();
     await expect(sheet(page)).toBeVisible();
@@ -226,6 +232,9 @@ test.describe('formula sheet', () => {
     await expect(page.getByRole('heading', { name: 'Triângulo Retângulo' })).toBeVisible();
     await expectCard(page, 'a: 5.00\n β: 53.130°\n α: 36.870°');
     expect(new URL(page.url()).pathname).toBe('/trianguloretangulo');
+    // With the sheet closed, back leaves the page.
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Triângulo Retângulo' })).toHaveCount(0);
   });
 
   test('a swipe down closes the sheet', async ({ page }) => {
