@@ -81,7 +81,7 @@ export interface CatalogTableProps<E> {
   rowHeight?: number;
   /** Inset of each row's cells (px, every side). */
   inset?: number;
-  /** Space between the cells of a row (and the titles of the header). */
+  /** Space between the cells of a row and between the titles of the header (4 unless told). */
   spacing?: number;
   /** Inset of the header's titles (px, every side; the horizontal inset is the rows'). */
   headerInset?: number;
@@ -253,7 +253,15 @@ function CatalogHeader<E>({ columns, inset, gutter, headerInset, spacing, backgr
           c.titleLines === 'plain' ? (
             <span style={{ fontSize, fontWeight: 500, lineHeight: 1.25, textAlign: align.textAlign }}>{c.title}</span>
           ) : (
-            <AutoSizeText maxLines={c.titleLines ?? 2} fontSize={fontSize} minFontSize={minFontSize} fontWeight={500} align={align.textAlign}>
+            // Words are not broken: a title that fits within the fit's rounding stays on its lines.
+            <AutoSizeText
+              maxLines={c.titleLines ?? 2}
+              fontSize={fontSize}
+              minFontSize={minFontSize}
+              fontWeight={500}
+              align={align.textAlign}
+              style={{ overflowWrap: 'normal' }}
+            >
               {c.title}
             </AutoSizeText>
           );
@@ -290,7 +298,7 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
     boldMarked = false,
     rowHeight,
     inset = 8,
-    spacing = 0,
+    spacing = 4,
     headerInset = 8,
     headerBackground,
     fontSize = 14,

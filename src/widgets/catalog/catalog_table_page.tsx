@@ -1,7 +1,9 @@
 /**
- * The fixed layout of a catalog table page: the app bar with the centred title, the section sketch
- * (where the table has one), the table's header, the rows scrolling alone in the rest of the page, and
- * the banner as the bottom bar (none inside a host, whose footer carries it).
+ * The layout of a catalog table page: the app bar with the centred title, the section sketch (where
+ * the table has one), the table's header and its rows, and the banner as the bottom bar (none inside a
+ * host, whose footer carries it). In the fixed layout (default) the rows scroll alone in the rest of
+ * the page (the table's `scroll="self"`); with `scrollWhole` everything under the app bar scrolls as
+ * one (the table's `scroll="parent"`).
  *
  *   <CatalogTablePage title="Trilhos Ferroviários" banner={bannerSlot('catalogoTrilhos')}
  *     sketch={<SectionSketch draw={drawTrilho} labels={table.labels} height={210} />}>
@@ -24,11 +26,13 @@ export interface CatalogTablePageProps {
   banner?: BannerSlot;
   /** Keep clear of the system's bottom bar (default true; false inside a host, whose bar does). */
   bottomInset?: boolean;
-  /** The table (its own rows scroll). */
+  /** Everything under the app bar scrolls as one. */
+  scrollWhole?: boolean;
+  /** The table. */
   children: ReactNode;
 }
 
-export function CatalogTablePage({ title, actions, actionCount, sketch, banner, bottomInset = true, children }: CatalogTablePageProps) {
+export function CatalogTablePage({ title, actions, actionCount, sketch, banner, bottomInset = true, scrollWhole = false, children }: CatalogTablePageProps) {
   return (
     <Box
       data-testid="catalog-page"
@@ -44,6 +48,7 @@ export function CatalogTablePage({ title, actions, actionCount, sketch, banner, 
           pl: 'env(safe-area-inset-left, 0px)',
           pr: 'env(safe-area-inset-right, 0px)',
           pb: banner || !bottomInset ? 0 : 'env(safe-area-inset-bottom, 0px)',
+          ...(scrollWhole ? { overflowY: 'auto', overscrollBehavior: 'contain' } : {}),
         }}
       >
         {sketch}

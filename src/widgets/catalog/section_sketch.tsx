@@ -6,7 +6,8 @@
  *   <SectionSketch draw={drawPerfilU} labels={table.labels} height={200} />
  *
  * `draw` is a module-level drawing function of (ctx, size, labels): it reads each label's `value` at
- * paint time. The view is named by its labels, "A: 25,40, B: 12,70, e: 3,18".
+ * paint time. The labels may reach beyond the square, over the box's margins. The view is named by its
+ * labels, "A: 25,40, B: 12,70, e: 3,18".
  */
 import { memo } from 'react';
 import { useListenables } from '../../core/use_listenable';
@@ -33,7 +34,7 @@ export const SectionSketch = memo(function SectionSketch({ draw, labels, height,
   return (
     <div
       data-testid="section-sketch"
-      style={{ height, flexShrink: 0, display: 'flex', justifyContent: 'center', overflow: 'hidden', contain: 'paint' }}
+      style={{ height, flexShrink: 0, display: 'flex', justifyContent: 'center' }}
     >
       <TracingPainter
         draw={draw}
