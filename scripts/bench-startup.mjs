@@ -171,7 +171,7 @@ async function typingRun(browser) {
     await f.fill('');
     await f.pressSequentially('123.4', { delay: 120 });
   }
-  const tasks = await page.evaluate((t0) => window.__bench.tasks.filter(([s]) => s >= t0).map(([, d]) => Math.round(d)), from);
+  const tasks = await page.evaluate((t0) => window.__bench.tasks.filter(([s]) => s >= t0).map(([s, d]) => [Math.round(s - t0), Math.round(d)]), from);
   await context.close();
   return tasks;
 }
@@ -207,8 +207,11 @@ try {
   );
   if (typing) {
     const tasks = await typingRun(browser);
-    const over = tasks.filter((d) => d > 50);
-    console.log(`Typing on /bocaLobo45 for 6 s from its first second: ${tasks.length} long tasks, ${over.length} over 50 ms, longest ${Math.max(0, ...tasks)} ms`);
+    const over = tasks.filter(([, d]) => d > 50);
+    console.log(
+      `Typing on /bocaLobo45 for 6 s from its first second: ${over.length} tasks over 50 ms, longest ${Math.max(0, ...tasks.map(([, d]) => d))} ms` +
+        (over.length ? ` (at ms: duration ${over.map(([s, d]) => `${s}: ${d}`).join(', ')})` : ''),
+    );
   }
 } finally {
   await browser?.close();

@@ -1,10 +1,12 @@
 /**
- * The document definition of an export (pure, no writer needed) and the writer itself (pdfmake),
- * loaded only when the first document is written.
+ * The document definition of an export (pure, no writer needed) and its writing, by the PDF writer
+ * (pdfmake) in a worker of its own, loaded only when a page with a PDF has settled or the first
+ * document is written.
  */
 import type { Content, DynamicContent, TDocumentDefinitions } from 'pdfmake/interfaces';
-import { base64ToBytes, bytesToBase64, type PdfImage } from './pdf_capture';
+import type { PdfImage } from './pdf_capture';
 import { buildHeader, pdfFooterCallback } from './pdf_template';
+import { transferableDocument, writerOf, writeWith, type PdfWriter, type WriteAnswer, type WriteRequest } from './pdf_writer';
 
 /** Left, top, right and bottom margins in points. */
 export type PdfMargins = readonly [number, number, number, number];
@@ -65,25 +67,12 @@ export function buildPdfDocument({ title, date, content, images = [], page = {},
   };
 }
 
-interface PdfWriter {
-  createPdf(doc: TDocumentDefinitions): { getBuffer(): Promise<ArrayBuffer | Uint8Array> };
-  addFontContainer(container: unknown): void;
-}
-
 let writer: Promise<PdfWriter> | null = null;
 
-function moduleValue<T>(m: T | { default: T }): T {
-  return (m as { default?: T }).default ?? (m as T);
-}
-
-/** Loads the PDF writer with its standard fonts (once; a failed load is tried again next time). */
+/** Loads the PDF writer on this thread with its standard fonts (once; a failed load is tried again next time). */
 export function loadPdfWriter(): Promise<PdfWriter> {
   writer ??= Promise.all([import('pdfmake/build/pdfmake'), import('pdfmake/build/standard-fonts/Helvetica')]).then(
-    ([pdfmake, helvetica]) => {
-      const w = moduleValue(pdfmake) as unknown as PdfWriter;
-      w.addFontContainer(moduleValue(helvetica));
-      return w;
-    },
+    ([pdfmake, helvetica]) => writerOf(pdfmake, helvetica),
   );
   writer.catch(() => {
     writer = null;
@@ -91,49 +80,80 @@ export function loadPdfWriter(): Promise<PdfWriter> {
   return writer;
 }
 
+/** The writer's worker, started once; null where there are no workers or it could not start. */
+interface WriterWorker {
+  worker: Worker;
+  pending: Map<number, { resolve(bytes: Uint8Array): void; reject(e: Error): void }>;
+  broken: boolean;
+}
+
+let writerWorker: WriterWorker | null | undefined;
+let nextId = 1;
+
+function startWorker(): WriterWorker | null {
+  if (writerWorker !== undefined) return writerWorker;
+  writerWorker = null;
+  if (typeof Worker === 'undefined') return null;
+  try {
+    const worker = new Worker(new URL('./pdf_writer.worker.ts', import.meta.url), { type: 'module', name: 'pdf-writer' });
+    const w: WriterWorker = { worker, pending: new Map(), broken: false };
+    worker.onmessage = (e: MessageEvent<WriteAnswer | { id: 0; ready: true }>) => {
+      const a = e.data;
+      const p = w.pending.get(a.id);
+      if (!p) return;
+      w.pending.delete(a.id);
+      if ('bytes' in a) p.resolve(a.bytes);
+      else if ('error' in a) p.reject(new Error(a.error));
+    };
+    // A worker that cannot load (its file missing, say): what it had is written here, and so is the rest.
+    worker.onerror = (e) => {
+      e.preventDefault();
+      w.broken = true;
+      writerWorker = null;
+      worker.terminate();
+      for (const p of w.pending.values()) p.reject(new WorkerUnavailable());
+      w.pending.clear();
+    };
+    writerWorker = w;
+  } catch {
+    writerWorker = null;
+  }
+  return writerWorker;
+}
+
+class WorkerUnavailable extends Error {}
+
+/** Starts the writer's worker, which loads the writer off the page's thread (once). */
+export function preloadPdfWriter(): void {
+  if (!startWorker()) void loadPdfWriter().catch(() => undefined);
+}
+
+async function writeHere(doc: TDocumentDefinitions): Promise<Uint8Array> {
+  return writeWith(await loadPdfWriter(), doc);
+}
+
 /**
- * Writes the document; resolves with the bytes of the PDF file. In a browser the pictures are first
- * laid on white (opaque PNG): a picture with an alpha channel would make the writer split every pixel
- * in script, which costs far more than the browser's own decode and encode.
+ * Writes the document; resolves with the bytes of the PDF file. The writing runs in the writer's
+ * worker; where there is none, or the document holds code that cannot travel there, on this thread.
  */
 export async function writePdf(doc: TDocumentDefinitions): Promise<Uint8Array> {
-  const [w, images] = await Promise.all([loadPdfWriter(), opaqueImages(doc.images)]);
-  const buffer = await w.createPdf({ ...doc, images }).getBuffer();
-  return buffer instanceof Uint8Array ? new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength) : new Uint8Array(buffer);
-}
-
-type ImageTable = TDocumentDefinitions['images'];
-
-/** The PNG pictures of the table laid on white, where the browser can do it; the others as they are. */
-async function opaqueImages(images: ImageTable): Promise<ImageTable> {
-  if (!images || typeof createImageBitmap !== 'function' || typeof document === 'undefined') return images;
-  const entries = await Promise.all(
-    Object.entries(images).map(async ([id, src]) => [id, typeof src === 'string' ? await opaquePng(src) : src] as const),
-  );
-  return Object.fromEntries(entries);
-}
-
-const PNG_DATA_URL = 'data:image/png;base64,';
-
-async function opaquePng(dataUrl: string): Promise<string> {
-  if (!dataUrl.startsWith(PNG_DATA_URL)) return dataUrl;
+  const w = startWorker();
+  const sendable = w ? transferableDocument(doc) : null;
+  if (!w || !sendable) return writeHere(doc);
+  const id = nextId++;
   try {
-    const bytes = base64ToBytes(dataUrl.slice(PNG_DATA_URL.length));
-    const bitmap = await createImageBitmap(new Blob([bytes as BlobPart], { type: 'image/png' }));
-    const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    const ctx = canvas.getContext('2d', { alpha: false });
-    if (!ctx) return dataUrl;
-    ctx.fillStyle = '#ffffff';
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
-    ctx.drawImage(bitmap, 0, 0);
-    bitmap.close();
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-    if (!blob) return dataUrl;
-    return PNG_DATA_URL + bytesToBase64(new Uint8Array(await blob.arrayBuffer()));
-  } catch {
-    // The writer takes the picture as it is.
-    return dataUrl;
+    return await new Promise<Uint8Array>((resolve, reject) => {
+      w.pending.set(id, { resolve, reject });
+      const request: WriteRequest = { id, doc: sendable };
+      try {
+        w.worker.postMessage(request);
+      } catch (e) {
+        w.pending.delete(id);
+        reject(e instanceof Error ? e : new Error(String(e)));
+      }
+    });
+  } catch (e) {
+    if (e instanceof WorkerUnavailable) return writeHere(doc);
+    throw e;
   }
 }

@@ -21,10 +21,10 @@ import { debugPrint } from '../../core/debug';
 import { useNavigator, useRoute } from '../../core/navigator';
 import { InterstitialManager } from '../../core/services/ads/interstitial_manager';
 import { useSnackBar } from '../page_frame/snack_bar';
-import { loadPdfViewer, PdfPages, previewPageWidth } from '../view_pdf/pdf_pages';
+import { loadPdfViewer, PdfPages, prefetchPdfViewer, previewPageWidth } from '../view_pdf/pdf_pages';
 import { ViewPdf } from '../view_pdf/view_pdf';
 import { captureDrawings, warmTemporaryDirectory } from './pdf_capture';
-import { loadPdfWriter, writePdf } from './pdf_document';
+import { preloadPdfWriter, writePdf } from './pdf_document';
 import { runPdfExport, type PdfExportRequest } from './pdf_export';
 import { pdfDateText } from './pdf_template';
 
@@ -50,10 +50,13 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** How long a page has been open before the PDF libraries are loaded in an idle moment. */
 export const PDF_PRELOAD_DELAY_MS = 2000;
 
-/** Loads the PDF writer and viewer and opens the file store (once; nothing runs until a document is made). */
+/**
+ * Starts the PDF writer's worker, fetches the viewer without running it and opens the file store
+ * (once; nothing runs on the page's thread until a document is made).
+ */
 export function preloadPdfLibraries(): void {
-  void loadPdfWriter().catch(() => undefined);
-  void loadPdfViewer().catch(() => undefined);
+  preloadPdfWriter();
+  prefetchPdfViewer();
   warmTemporaryDirectory();
 }
 
@@ -105,6 +108,8 @@ export function usePdfExport(): PdfExporter {
           },
           date: () => pdfDateText(),
           write: async (doc) => {
+            // The viewer library starts while the worker writes the file.
+            void loadPdfViewer().catch(() => undefined);
             const pages = new PdfPages(await writePdf(doc));
             mark('written');
             // The first page is drawn during the wait, so the preview opens with it.

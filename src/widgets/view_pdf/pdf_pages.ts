@@ -8,9 +8,30 @@ type Pdfjs = typeof import('pdfjs-dist');
 
 let pdfjs: Promise<Pdfjs> | null = null;
 
+/**
+ * The viewer library's own module file, copied into the build as it is, so that it can be fetched
+ * ahead (`prefetchPdfViewer`) and run only when the first preview needs it.
+ */
+const PDFJS_URL = new URL('pdfjs-dist/build/pdf.min.mjs', import.meta.url).href;
+
+let prefetched = false;
+
+/**
+ * Fetches and compiles the viewer library without running it, so a page that may export a PDF pays
+ * no long task for it while the user types; it runs at the first preview.
+ */
+export function prefetchPdfViewer(): void {
+  if (prefetched || pdfjs || typeof document === 'undefined') return;
+  prefetched = true;
+  const link = document.createElement('link');
+  link.rel = 'modulepreload';
+  link.href = PDFJS_URL;
+  document.head.appendChild(link);
+}
+
 /** Loads the viewer library and points it at its bundled worker (once; a failed load is retried). */
 export function loadPdfViewer(): Promise<Pdfjs> {
-  pdfjs ??= import('pdfjs-dist').then((lib) => {
+  pdfjs ??= (import(/* @vite-ignore */ PDFJS_URL) as Promise<Pdfjs>).then((lib) => {
     lib.GlobalWorkerOptions.workerSrc = new URL('pdfjs-dist/build/pdf.worker.min.mjs', import.meta.url).href;
     return lib;
   });
