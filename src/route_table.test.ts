@@ -53,7 +53,7 @@ describe('feature manifests', () => {
       expect(typeof (await f.page()), f.route).toMatch(/function|object/);
       if (f.homeIcon) expect(typeof (await f.homeIcon()), f.route).toMatch(/function|object/);
     }
-  });
+  }, 60_000); // every page module is transformed on first import
 
   it('are told apart when wrong: an unknown name and a name claimed twice', () => {
     const page = async () => () => null;
