@@ -17,8 +17,14 @@ export const QR_SIZE = 80;
 /** The gap between the page's content and the footer: 1 cm. */
 export const FOOTER_GAP = 28.346456692913385;
 const FOOTER_NAME_SIZE = 10;
-/** The footer's height: the gap, the code and the name's line (10 pt at the document's line height 1.15). */
-export const FOOTER_ROOM = FOOTER_GAP + QR_SIZE + Math.ceil(FOOTER_NAME_SIZE * 1.15) + 2;
+/** Between the code and the name under it. */
+const QR_NAME_GAP = 4;
+/**
+ * The footer's height: the gap, the code, the space under it and the name's line (10 pt at the
+ * document's line height 1.15). The writer draws whole-point modules, so the code itself may come out
+ * a little smaller than its 80-point box, never larger.
+ */
+export const FOOTER_ROOM = FOOTER_GAP + QR_SIZE + QR_NAME_GAP + Math.ceil(FOOTER_NAME_SIZE * 1.15) + 2;
 
 /** The document's frame; the QR code encodes `storeUrl`. */
 export function bocaLoboPerpendicularFrame(storeUrl: string): PdfFrame {
@@ -31,7 +37,7 @@ export function bocaLoboPerpendicularFrame(storeUrl: string): PdfFrame {
         {
           width: 'auto',
           stack: [
-            { qr: storeUrl, fit: QR_SIZE, foreground: 'black', background: 'white', alignment: 'center' },
+            { qr: storeUrl, fit: QR_SIZE, foreground: 'black', background: 'white', alignment: 'center', margin: [0, 0, 0, QR_NAME_GAP] },
             { text: 'Velunor', fontSize: FOOTER_NAME_SIZE, alignment: 'center' },
           ],
         },

@@ -1,0 +1,171 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('velunor.ads', 'off'));
+});
+
+const H = (page: Page) => page.getByLabel('Altura', { exact: true });
+const BIG_R = (page: Page) => page.getByLabel('Raio Maior', { exact: true });
+const SMALL_R = (page: Page) => page.getByLabel('Raio Menor', { exact: true });
+const OFFSET = (page: Page) => page.getByLabel('Deslocamento', { exact: true });
+const resultText = (page: Page) => page.getByTestId('result-text');
+const rows = (page: Page) => page.getByTestId('list-resultado').locator('li');
+const preview = (page: Page) => page.getByTestId('view-pdf');
+
+async function open(page: Page) {
+  await page.goto('/bocaloboperpendicular');
+  await expect(page.getByRole('heading', { name: 'Boca de Lobo Perpendicular' })).toBeVisible();
+}
+
+async function type(page: Page, h: string, R: string, r: string, d: string) {
+  await H(page).click();
+  await page.keyboard.type(h);
+  await page.keyboard.press('Enter');
+  await expect(BIG_R(page)).toBeFocused();
+  await page.keyboard.type(R);
+  await page.keyboard.press('Enter');
+  await expect(SMALL_R(page)).toBeFocused();
+  await page.keyboard.type(r);
+  await page.keyboard.press('Enter');
+  await expect(OFFSET(page)).toBeFocused();
+  await page.keyboard.type(d);
+  await page.keyboard.press('Enter');
+  await expect(OFFSET(page)).not.toBeFocused();
+}
+
+const calculate = (page: Page) => page.getByRole('button', { name: 'Calcular' }).click();
+
+async function expectRows(page: Page, texts: string[]) {
+  await expect(rows(page)).toHaveText(texts.map((t, i) => `${i + 1} → ${t}`));
+}
+
+/** Whether the development sketch shows anything in the selection colours under its band (the dimension P). */
+async function pLit(page: Page): Promise<boolean> {
+  return page.getByRole('img', { name: /Planificação/ }).locator('canvas').evaluate((c: HTMLCanvasElement) => {
+    const { data, width, height } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
+    const oy = Number(c.dataset.originY);
+    const ratio = c.width / c.getBoundingClientRect().width;
+    for (let y = 0; y < height; y++) {
+      if (y / ratio - oy < 104) continue;
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4;
+        if (data[i + 3]! > 120 && data[i + 2]! > 200 && data[i]! < 110 && data[i + 1]! > 110 && data[i + 1]! < 190) return true;
+      }
+    }
+    return false;
+  });
+}
+
+test.describe('perpendicular fish-mouth', () => {
+  test('reached by its name, no banner; the seven ordinates of the offset branch and the text, which selects P', async ({ page }) => {
+    await open(page);
+    await expect(page.getByTestId('banner-slot')).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(0);
+
+    await type(page, '100', '80', '50', '0');
+    await calculate(page);
+    await expectRows(page, ['37.55', '32.73', '24.01', '20.00', '24.01', '32.73', '37.55']);
+    await expect(resultText(page)).toHaveText('p: 314.16 \n L:26.18', { useInnerText: true });
+
+    await expect.poll(() => pLit(page)).toBe(false);
+    await resultText(page).click();
+    await expect.poll(() => pLit(page)).toBe(true);
+
+    // An offset: the outer lines off the main pipe read "-"; h below R gives red rows.
+    await H(page).fill('50');
+    await BIG_R(page).fill('50');
+    await SMALL_R(page).fill('30');
+    await OFFSET(page).fill('30');
+    await calculate(page);
+    await expectRows(page, ['0.00', '0.16', '2.30', '10.00', '28.21', '-', '-']);
+    await H(page).fill('30');
+    await calculate(page);
+    await expect(rows(page).first()).toHaveText('1 → -20.00');
+    await expect(rows(page).first()).toHaveCSS('color', 'rgb(244, 67, 54)');
+  });
+
+  test('r above R and an empty offset are refused, r = R and an offset of 0 accepted; reset hides the list', async ({ page }) => {
+    await open(page);
+    await type(page, '100', '50', '60', '');
+    await calculate(page);
+    await expect(SMALL_R(page)).toHaveAttribute('aria-invalid', 'true');
+    await expect(OFFSET(page)).toHaveAttribute('aria-invalid', 'true');
+    await expect(BIG_R(page)).toHaveAttribute('aria-invalid', 'false');
+    await expect(rows(page)).toHaveCount(0);
+
+    await SMALL_R(page).fill('50');
+    await OFFSET(page).fill('0');
+    await calculate(page);
+    await expect(SMALL_R(page)).toHaveAttribute('aria-invalid', 'false');
+    await expect(rows(page)).toHaveCount(7);
+
+    await page.getByRole('button', { name: 'redefinir dados' }).click();
+    for (const f of [H, BIG_R, SMALL_R, OFFSET]) await expect(f(page)).toHaveValue('');
+    await expect(rows(page)).toHaveCount(0);
+    await expect(resultText(page)).toHaveCount(0);
+  });
+});
+
+test.describe('perpendicular fish-mouth PDF', () => {
+  test('its own frame: centred title, a QR code over "Velunor" on every page above the margin; no date, no app line', async ({ page }) => {
+    await open(page);
+    await type(page, '100', '80', '50', '0');
+    await page.getByRole('button', { name: 'visualizar pdf' }).click();
+    await expect(preview(page).getByTestId('pdf-page').first()).toHaveAttribute('data-rendered', 'true');
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'compartilhar' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('BocadeLobo90.pdf');
+    const path = test.info().outputPath('perpendicular.pdf');
+    await file.saveAs(path);
+
+    const text = execFileSync('pdftotext', ['-layout', path, '-']).toString('utf8');
+    expect(text).toContain('Boca de Lobo 90°');
+    expect(text).not.toContain('Data: ');
+    expect(text).not.toContain('Gerado com o app Velunor');
+    for (const s of ['h: 100', 'R: 80', 'r: 50', 'd: 0']) expect(text).toContain(s);
+    for (const s of ['1 -> 37.55', '2 -> 32.73', '3 -> 24.01', '4 -> 20.00', '5 -> 24.01', '6 -> 32.73', '7 -> 37.55']) expect(text).toContain(s);
+    expect(text).not.toMatch(/p:|L:/);
+    const pages = Number(/Pages:\s+(\d+)/.exec(execFileSync('pdfinfo', [path]).toString('utf8'))?.[1]);
+    // "Velunor" is the footer alone: once a page.
+    expect(text.match(/Velunor/g)).toHaveLength(pages);
+
+    // Where the footer sits (points, y down): "Velunor" at the right, above the 2 cm bottom margin.
+    const bbox = execFileSync('pdftotext', ['-bbox', '-f', '1', '-l', '1', path, '-']).toString('utf8');
+    const word = /<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="([\d.]+)">Velunor<\/word>/.exec(bbox);
+    expect(word).not.toBeNull();
+    const [xMin, yMin, xMax, yMax] = word!.slice(1).map(Number) as [number, number, number, number];
+    expect(yMax).toBeLessThanOrEqual(841.89 - 56.69);
+    expect(xMax).toBeLessThanOrEqual(595.28 - 56.69 + 1);
+    expect(xMin).toBeGreaterThan(595.28 / 2);
+
+    // The QR code: a square of dark and light modules right above "Velunor", at most 80 points wide.
+    const out = test.info().outputPath('page');
+    execFileSync('pdftoppm', ['-r', '72', '-f', '1', '-l', '1', path, out]);
+    const ppm = readFileSync(`${out}-1.ppm`);
+    const header = /^P6\s+(\d+)\s+(\d+)\s+255\s/.exec(ppm.subarray(0, 32).toString('latin1'))!;
+    const width = Number(header[1]);
+    const pixels = ppm.subarray(header[0].length);
+    const centre = Math.round((xMin + xMax) / 2);
+    let dark = 0;
+    let total = 0;
+    const darkRows = new Set<number>();
+    for (let y = Math.round(yMin) - 82; y < Math.round(yMin) - 2; y++) {
+      for (let x = centre - 40; x < centre + 40; x++) {
+        const i = (y * width + x) * 3;
+        total++;
+        if (pixels[i]! < 100 && pixels[i + 1]! < 100 && pixels[i + 2]! < 100) {
+          dark++;
+          darkRows.add(y);
+        }
+      }
+    }
+    expect(dark / total).toBeGreaterThan(0.25);
+    expect(dark / total).toBeLessThan(0.75);
+    // Tall as a code, not a line of text: dark modules on at least 60 of the 80 rows.
+    expect(darkRows.size).toBeGreaterThan(60);
+  });
+});
