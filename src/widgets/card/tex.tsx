@@ -18,8 +18,14 @@ export function loadKatex(): Promise<KatexModule['default']> {
   return katexModule;
 }
 
-/** A TeX formula, rendered as soon as the renderer has loaded; its source stands in if it cannot load. */
-export function TeX({ source }: { source: string }) {
+/** KaTeX draws its math this many times the size of the text around it. */
+export const KATEX_SCALE = 1.21;
+
+/**
+ * A TeX formula, rendered as soon as the renderer has loaded; its source stands in if it cannot load.
+ * `mathSize` is the size of the math in pixels (about 21.8 unless told: text of 18).
+ */
+export function TeX({ source, mathSize = 18 * KATEX_SCALE }: { source: string; mathSize?: number }) {
   const ref = useRef<HTMLSpanElement>(null);
   const [failed, setFailed] = useState(false);
 
@@ -43,6 +49,6 @@ export function TeX({ source }: { source: string }) {
 
   if (failed) return <span data-testid="tex-source">{source}</span>;
   return (
-    <Box component="span" ref={ref} data-testid="tex" sx={{ display: 'inline-block', minHeight: '1.4em', fontSize: 18 }} />
+    <Box component="span" ref={ref} data-testid="tex" sx={{ display: 'inline-block', minHeight: '1.4em', fontSize: `${mathSize / KATEX_SCALE}px` }} />
   );
 }

@@ -11,9 +11,6 @@ import { TeX } from '../../../widgets/card/tex';
 import { FormulaSheetPage } from '../../../widgets/formula_sheet/formula_sheet_page';
 import { drawRightTriangle } from './right_triangle_painter';
 
-/** The TeX renderer sets its math 1.21 times the surrounding text; this puts the math at 24 px. */
-const TEX_24 = `${24 / 1.21}px`;
-
 const CONVENTION =
   'Usamos um triângulo retângulo com ângulo de 90° na base.\n\n' +
   '• O ângulo α está no TOPO.\n' +
@@ -63,8 +60,8 @@ export function FormulaCard({ title, description, formulas, example }: FormulaCa
         <Typography sx={bodySx}>{description}</Typography>
         <Box sx={{ height: 12 }} />
         {formulas.map((f) => (
-          <Box key={f} sx={{ mb: '12px', overflowX: 'auto', '& [data-testid="tex"]': { fontSize: TEX_24 } }}>
-            <TeX source={f} />
+          <Box key={f} sx={{ mb: '12px', overflowX: 'auto' }}>
+            <TeX source={f} mathSize={24} />
           </Box>
         ))}
         {example !== '' && (
