@@ -8,6 +8,8 @@ import { join } from 'node:path';
 const dist = process.argv[2] || process.env.VELUNOR_DIST || 'dist';
 const BUDGET_KB = 230;
 const HEAVY = /node_modules\/(pdfmake|pdfjs-dist|katex)\//;
+// Catalog tables and other constant data load with the page that shows them, never with the first screen.
+const DATA = /\/src\/data\//;
 
 const graph = JSON.parse(readFileSync(join(dist, '.chunk-graph.json'), 'utf8'));
 const entry = Object.entries(graph).find(([, c]) => c.isEntry && /index\.html$/.test(c.facadeModuleId ?? ''));
@@ -25,11 +27,13 @@ while (stack.length) {
 let total = 0;
 const rows = [];
 const heavy = [];
+const data = [];
 for (const f of seen) {
   const gz = gzipSync(readFileSync(join(dist, f))).length;
   total += gz;
   rows.push([f, gz]);
   for (const m of graph[f].modules) if (HEAVY.test(m)) heavy.push(`${f}: ${m}`);
+  for (const m of graph[f].modules) if (DATA.test(m)) data.push(`${f}: ${m}`);
 }
 rows.sort((a, b) => b[1] - a[1]);
 for (const [f, gz] of rows) console.log(`${(gz / 1024).toFixed(1).padStart(8)} KB  ${f}`);
@@ -38,6 +42,10 @@ console.log(`First screen JavaScript: ${(total / 1024).toFixed(1)} KB gzip (budg
 let failed = false;
 if (heavy.length) {
   console.error('The first screen loads heavy libraries that belong in lazy chunks:\n  ' + heavy.slice(0, 10).join('\n  '));
+  failed = true;
+}
+if (data.length) {
+  console.error('The first screen loads data modules that belong to their pages:\n  ' + data.slice(0, 10).join('\n  '));
   failed = true;
 }
 if (total > BUDGET_KB * 1024) {
