@@ -12,8 +12,18 @@ function text(l: AppLocalizations, key: string): unknown {
 }
 
 describe('messages', () => {
-  it('has the 63 messages', () => {
-    expect(Object.keys(table)).toHaveLength(63);
+  // The app's own accessible names and messages, beside the 63 of the interface.
+  const ownNames = ['back', 'copyTipOfTheDay', 'languageMenu', 'loading', 'menu', 'movableSection', 'openMenu', 'pdfPageOf', 'pdfSaved', 'printPdf', 'sharePdf'];
+
+  it('has the 63 messages and the app\'s own names, each in all five languages', () => {
+    expect(Object.keys(table)).toHaveLength(63 + ownNames.length);
+    for (const key of ownNames) for (const lang of languages) expect(table[key]?.[lang], `${lang}.${key}`).toEqual(expect.any(String));
+  });
+
+  it.each(languages)('%s: the page name of the PDF preview keeps both numbers', (lang) => {
+    const t = lookupAppLocalizations(lang).pdfPageOf;
+    expect(t).toContain('{n}');
+    expect(t).toContain('{count}');
   });
 
   it.each(languages)('every message exists in %s with its own text, or another text of the table', (lang) => {
@@ -31,6 +41,8 @@ describe('messages', () => {
     ['pt', 'tools', 'Cálculos Rápidos'],
     ['en', 'calculate', 'Calculate'],
     ['fr', 'language', 'Français'],
+    ['en', 'openMenu', 'Open menu'],
+    ['it', 'pdfSaved', 'PDF salvato:'],
   ])('%s %s is %j', (lang, key, want) => {
     expect(text(lookupAppLocalizations(lang), key)).toBe(want);
   });

@@ -11,6 +11,7 @@ export abstract class AppLocalizations {
   abstract get areaofsquare(): string;
   abstract get areaoftrapezium(): string;
   abstract get areaoftriangle(): string;
+  abstract get back(): string;
   abstract get basetr(): string;
   abstract get calculate(): string;
   abstract get chinesehat(): string;
@@ -18,6 +19,7 @@ export abstract class AppLocalizations {
   abstract get circle(): string;
   abstract get concentricReduction(): string;
   abstract get conversiontable(): string;
+  abstract get copyTipOfTheDay(): string;
   abstract get cylinder(): string;
   abstract get dark(): string;
   abstract get diameter(): string;
@@ -32,16 +34,24 @@ export abstract class AppLocalizations {
   abstract get label_pitch_short(): string;
   abstract get label_shaft_od_short(): string;
   abstract get language(): string;
+  abstract get languageMenu(): string;
   abstract get largerRadius(): string;
   abstract get length(): string;
   abstract get light(): string;
+  abstract get loading(): string;
   abstract get longerSide(): string;
+  abstract get menu(): string;
   abstract get minorSide(): string;
+  abstract get movableSection(): string;
   abstract get numberHoles(): string;
   abstract get numberofdivision(): string;
   abstract get numberofsectors(): string;
+  abstract get openMenu(): string;
+  abstract get pdfPageOf(): string;
+  abstract get pdfSaved(): string;
   abstract get perimeter(): string;
   abstract get plateWeight(): string;
+  abstract get printPdf(): string;
   abstract get privacypolicy(): string;
   abstract get profiletable(): string;
   abstract get quantity(): string;
@@ -50,6 +60,7 @@ export abstract class AppLocalizations {
   abstract get righttriangle(): string;
   abstract get semicylinder(): string;
   abstract get share(): string;
+  abstract get sharePdf(): string;
   abstract get smallerRadius(): string;
   abstract get square(): string;
   abstract get squaretubeWeight(): string;

@@ -13,6 +13,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   get areaofsquare(): string { return "Area of Square"; }
   get areaoftrapezium(): string { return "Area of Trapezium"; }
   get areaoftriangle(): string { return "Area of Triangle"; }
+  get back(): string { return "Back"; }
   get basetr(): string { return "Base"; }
   get calculate(): string { return "Calculate"; }
   get chinesehat(): string { return "Chinese hat"; }
@@ -20,6 +21,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   get circle(): string { return "Circle"; }
   get concentricReduction(): string { return "Concentric Reduction"; }
   get conversiontable(): string { return "Inches and Millimeters Conversion Table"; }
+  get copyTipOfTheDay(): string { return "Copy the tip of the day"; }
   get cylinder(): string { return "Cylinder"; }
   get dark(): string { return "Dark"; }
   get diameter(): string { return "Diameter"; }
@@ -34,16 +36,24 @@ export class AppLocalizationsEn extends AppLocalizations {
   get label_pitch_short(): string { return "Pitch"; }
   get label_shaft_od_short(): string { return "Shaft/Tube Ø"; }
   get language(): string { return "English"; }
+  get languageMenu(): string { return "Language"; }
   get largerRadius(): string { return "Larger Radius"; }
   get length(): string { return "Length"; }
   get light(): string { return "Light"; }
+  get loading(): string { return "Loading"; }
   get longerSide(): string { return "Longer side"; }
+  get menu(): string { return "Menu"; }
   get minorSide(): string { return "Minor side"; }
+  get movableSection(): string { return "movable section"; }
   get numberHoles(): string { return "Number of holes"; }
   get numberofdivision(): string { return "N° Division"; }
   get numberofsectors(): string { return "N° Sectors"; }
+  get openMenu(): string { return "Open menu"; }
+  get pdfPageOf(): string { return "Page {n} of {count}"; }
+  get pdfSaved(): string { return "PDF saved:"; }
   get perimeter(): string { return "Perimeter"; }
   get plateWeight(): string { return "Plate Weight"; }
+  get printPdf(): string { return "print"; }
   get privacypolicy(): string { return "Privacy Policy"; }
   get profiletable(): string { return "Profile Table"; }
   get quantity(): string { return "Number of Pieces"; }
@@ -52,6 +62,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   get righttriangle(): string { return "Right Triangle"; }
   get semicylinder(): string { return "Semicylinder"; }
   get share(): string { return "Share"; }
+  get sharePdf(): string { return "share"; }
   get smallerRadius(): string { return "Smaller Radius"; }
   get square(): string { return "Square"; }
   get squaretubeWeight(): string { return "Square Tube Weight"; }

@@ -13,6 +13,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   get areaofsquare(): string { return "Área cuadrada"; }
   get areaoftrapezium(): string { return "Área del trapecio"; }
   get areaoftriangle(): string { return "Área del triángulo"; }
+  get back(): string { return "Atrás"; }
   get basetr(): string { return "Base"; }
   get calculate(): string { return "Calcular"; }
   get chinesehat(): string { return "Sombrero Chino"; }
@@ -20,6 +21,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   get circle(): string { return "Círculo"; }
   get concentricReduction(): string { return "Reducción Concéntrica"; }
   get conversiontable(): string { return "Tabla de conversión de pulgadas y milímetros"; }
+  get copyTipOfTheDay(): string { return "Copiar el consejo del día"; }
   get cylinder(): string { return "Cilindro"; }
   get dark(): string { return "Oscuro"; }
   get diameter(): string { return "Diámetro"; }
@@ -34,16 +36,24 @@ export class AppLocalizationsEs extends AppLocalizations {
   get label_pitch_short(): string { return "Paso"; }
   get label_shaft_od_short(): string { return "Ø Eje/Tubo"; }
   get language(): string { return "Español"; }
+  get languageMenu(): string { return "Idioma"; }
   get largerRadius(): string { return "Radio Mayor"; }
   get length(): string { return "Largo"; }
   get light(): string { return "Claro"; }
+  get loading(): string { return "Cargando"; }
   get longerSide(): string { return "Lado mas largo"; }
+  get menu(): string { return "Menú"; }
   get minorSide(): string { return "Lado menor"; }
+  get movableSection(): string { return "sección móvil"; }
   get numberHoles(): string { return "Número de Agujeros"; }
   get numberofdivision(): string { return "N° División"; }
   get numberofsectors(): string { return "N° Sectores"; }
+  get openMenu(): string { return "Abrir menú"; }
+  get pdfPageOf(): string { return "Página {n} de {count}"; }
+  get pdfSaved(): string { return "PDF guardado:"; }
   get perimeter(): string { return "Perímetro"; }
   get plateWeight(): string { return "Peso de la placa"; }
+  get printPdf(): string { return "imprimir"; }
   get privacypolicy(): string { return "Política de privacidad"; }
   get profiletable(): string { return "Tabla de perfiles"; }
   get quantity(): string { return "Número de Piezas"; }
@@ -52,6 +62,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   get righttriangle(): string { return "Triángulo Rectángulo"; }
   get semicylinder(): string { return "Semicilindro"; }
   get share(): string { return "Compartir"; }
+  get sharePdf(): string { return "compartir"; }
   get smallerRadius(): string { return "Radio Menor"; }
   get square(): string { return "Cuadrada"; }
   get squaretubeWeight(): string { return "Peso del Tubo Cuadrado"; }

@@ -13,6 +13,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   get areaofsquare(): string { return "Surface carrée"; }
   get areaoftrapezium(): string { return "Zone du trapèze"; }
   get areaoftriangle(): string { return "Zone triangulaire"; }
+  get back(): string { return "Retour"; }
   get basetr(): string { return "Base"; }
   get calculate(): string { return "Calculer"; }
   get chinesehat(): string { return "Chapeau chinois"; }
@@ -20,6 +21,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   get circle(): string { return "Cercle"; }
   get concentricReduction(): string { return "Réduction Concentrique"; }
   get conversiontable(): string { return "Tableau de Conversion Pouce en Millimètre"; }
+  get copyTipOfTheDay(): string { return "Copier l'astuce du jour"; }
   get cylinder(): string { return "Cylindre"; }
   get dark(): string { return "Sombre"; }
   get diameter(): string { return "Diamètre"; }
@@ -34,16 +36,24 @@ export class AppLocalizationsFr extends AppLocalizations {
   get label_pitch_short(): string { return "Pas"; }
   get label_shaft_od_short(): string { return "Ø Arbre/Tube"; }
   get language(): string { return "Français"; }
+  get languageMenu(): string { return "Langue"; }
   get largerRadius(): string { return "plus grand rayon"; }
   get length(): string { return "Longueur"; }
   get light(): string { return "Clair"; }
+  get loading(): string { return "Chargement"; }
   get longerSide(): string { return "Côté le plus long"; }
+  get menu(): string { return "Menu"; }
   get minorSide(): string { return "Côté mineur"; }
+  get movableSection(): string { return "section déplaçable"; }
   get numberHoles(): string { return "Nombre de Trous"; }
   get numberofdivision(): string { return "N° Division"; }
   get numberofsectors(): string { return "N° Sectors"; }
+  get openMenu(): string { return "Ouvrir le menu"; }
+  get pdfPageOf(): string { return "Page {n} sur {count}"; }
+  get pdfSaved(): string { return "PDF enregistré :"; }
   get perimeter(): string { return "Périmètre"; }
   get plateWeight(): string { return "Poids de la plaque"; }
+  get printPdf(): string { return "imprimer"; }
   get privacypolicy(): string { return "Politique de confidentialité"; }
   get profiletable(): string { return "Tableau de Profils"; }
   get quantity(): string { return "Nombre de Pièces"; }
@@ -52,6 +62,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   get righttriangle(): string { return "Triangle Rectangle"; }
   get semicylinder(): string { return "demi-cylindre"; }
   get share(): string { return "Partager"; }
+  get sharePdf(): string { return "partager"; }
   get smallerRadius(): string { return "Rayon plus petit"; }
   get square(): string { return "Carré"; }
   get squaretubeWeight(): string { return "Poids du Tube Carré"; }

@@ -13,6 +13,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   get areaofsquare(): string { return "Area del Quadrato"; }
   get areaoftrapezium(): string { return "Area del Trapezio"; }
   get areaoftriangle(): string { return "Area del Triangolo"; }
+  get back(): string { return "Indietro"; }
   get basetr(): string { return "Base"; }
   get calculate(): string { return "Calcolare"; }
   get chinesehat(): string { return "Cappello cinese"; }
@@ -20,6 +21,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   get circle(): string { return "Cerchio"; }
   get concentricReduction(): string { return "Riduzione Concentrica"; }
   get conversiontable(): string { return "Tabella di Conversione Pollici e Millimetri"; }
+  get copyTipOfTheDay(): string { return "Copia il consiglio del giorno"; }
   get cylinder(): string { return "Cilindro"; }
   get dark(): string { return "Scuro"; }
   get diameter(): string { return "Diametro"; }
@@ -34,16 +36,24 @@ export class AppLocalizationsIt extends AppLocalizations {
   get label_pitch_short(): string { return "Passo"; }
   get label_shaft_od_short(): string { return "Ø Albero/Tubo"; }
   get language(): string { return "Italiano"; }
+  get languageMenu(): string { return "Lingua"; }
   get largerRadius(): string { return "Raggio più grande"; }
   get length(): string { return "Lunghezza"; }
   get light(): string { return "Chiaro"; }
+  get loading(): string { return "Caricamento"; }
   get longerSide(): string { return "Lato più lungo"; }
+  get menu(): string { return "Menu"; }
   get minorSide(): string { return "Lato minore"; }
+  get movableSection(): string { return "sezione spostabile"; }
   get numberHoles(): string { return "Numero di Fori"; }
   get numberofdivision(): string { return "N° Divisione"; }
   get numberofsectors(): string { return "N° Sectors"; }
+  get openMenu(): string { return "Apri il menu"; }
+  get pdfPageOf(): string { return "Pagina {n} di {count}"; }
+  get pdfSaved(): string { return "PDF salvato:"; }
   get perimeter(): string { return "Perimetro"; }
   get plateWeight(): string { return "Peso del piatto"; }
+  get printPdf(): string { return "stampa"; }
   get privacypolicy(): string { return "Politica Sulla Riservatezza"; }
   get profiletable(): string { return "Tabella dei Profili"; }
   get quantity(): string { return "Numero di Pezzi"; }
@@ -52,6 +62,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   get righttriangle(): string { return "Triangolo Rettangolo"; }
   get semicylinder(): string { return "Semicilindro"; }
   get share(): string { return "Condividi"; }
+  get sharePdf(): string { return "condividi"; }
   get smallerRadius(): string { return "Raggio più piccolo"; }
   get square(): string { return "Quadrato"; }
   get squaretubeWeight(): string { return "Peso del Tubo Quadrato"; }

@@ -13,6 +13,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   get areaofsquare(): string { return "Área do Quadrado"; }
   get areaoftrapezium(): string { return "Área do Trapézio"; }
   get areaoftriangle(): string { return "Área do Triângulo"; }
+  get back(): string { return "Voltar"; }
   get basetr(): string { return "Base"; }
   get calculate(): string { return "Calcular"; }
   get chinesehat(): string { return "Chapéu Chinês"; }
@@ -20,6 +21,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   get circle(): string { return "Círculo"; }
   get concentricReduction(): string { return "Redução Concêntrica"; }
   get conversiontable(): string { return "Tabela de Conversão de Polegadas e Milímetros"; }
+  get copyTipOfTheDay(): string { return "Copiar o traço do dia"; }
   get cylinder(): string { return "Cilindro"; }
   get dark(): string { return "Escuro"; }
   get diameter(): string { return "Diâmetro"; }
@@ -34,16 +36,24 @@ export class AppLocalizationsPt extends AppLocalizations {
   get label_pitch_short(): string { return "Passe"; }
   get label_shaft_od_short(): string { return "Ø Eixo/Tubo"; }
   get language(): string { return "Português"; }
+  get languageMenu(): string { return "Idioma"; }
   get largerRadius(): string { return "Raio Maior"; }
   get length(): string { return "Comprimento"; }
   get light(): string { return "Claro"; }
+  get loading(): string { return "Carregando"; }
   get longerSide(): string { return "Base maior"; }
+  get menu(): string { return "Menu"; }
   get minorSide(): string { return "Base menor"; }
+  get movableSection(): string { return "seção móvel"; }
   get numberHoles(): string { return "Número de Furos"; }
   get numberofdivision(): string { return "N° Divisão"; }
   get numberofsectors(): string { return "N° Gomos"; }
+  get openMenu(): string { return "Abrir menu"; }
+  get pdfPageOf(): string { return "Página {n} de {count}"; }
+  get pdfSaved(): string { return "PDF salvo:"; }
   get perimeter(): string { return "Perímetro"; }
   get plateWeight(): string { return "Chapa"; }
+  get printPdf(): string { return "imprimir"; }
   get privacypolicy(): string { return "Privacidade"; }
   get profiletable(): string { return "Tabela de Perfis"; }
   get quantity(): string { return "Quantidade"; }
@@ -52,6 +62,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   get righttriangle(): string { return "Triângulo Retângulo"; }
   get semicylinder(): string { return "Semicilindro"; }
   get share(): string { return "Compartilhar"; }
+  get sharePdf(): string { return "compartilhar"; }
   get smallerRadius(): string { return "Raio Menor"; }
   get square(): string { return "Quadrado"; }
   get squaretubeWeight(): string { return "Tubo Quadrado"; }
