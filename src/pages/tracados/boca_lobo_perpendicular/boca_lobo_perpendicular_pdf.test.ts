@@ -20,7 +20,7 @@ describe('the perpendicular fish-mouth document frame', () => {
     expect(margins).toEqual([PDF_DEFAULT_MARGIN, PDF_DEFAULT_MARGIN, PDF_DEFAULT_MARGIN, PDF_DEFAULT_MARGIN + FOOTER_ROOM]);
     // 1 cm, the code and the name's line fit in the room the footer has.
     expect(FOOTER_ROOM).toBeGreaterThanOrEqual(FOOTER_GAP + QR_SIZE + 11.5);
-    const footer = (doc.footer as unknown as (page: number, pages: number) => { margin: number[]; columns: { stack?: unknown[] }[] })(2, 3);
+    const footer = doc.footer as unknown as { margin: number[]; columns: { stack?: unknown[] }[] };
     expect(footer.margin[1]).toBeCloseTo(28.35, 2);
     const stack = footer.columns.find((c) => c.stack)!.stack!;
     expect(stack[0]).toMatchObject({ qr: URL, fit: 80, foreground: 'black' });

@@ -30,7 +30,8 @@ export const FOOTER_ROOM = FOOTER_GAP + QR_SIZE + QR_NAME_GAP + Math.ceil(FOOTER
 export function bocaLoboPerpendicularFrame(storeUrl: string): PdfFrame {
   return {
     header: { text: BOCA_LOBO_PERPENDICULAR_PDF_TITLE, fontSize: 18, alignment: 'center', margin: [0, 0, 0, 12] },
-    footer: () => ({
+    // The same on every page: plain content, no callback.
+    footer: {
       margin: [PDF_DEFAULT_MARGIN, FOOTER_GAP, PDF_DEFAULT_MARGIN, 0],
       columns: [
         { width: '*', text: '' },
@@ -42,7 +43,7 @@ export function bocaLoboPerpendicularFrame(storeUrl: string): PdfFrame {
           ],
         },
       ],
-    }),
+    },
     footerRoom: FOOTER_ROOM,
   };
 }
