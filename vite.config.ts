@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { resolve } from 'node:path';
+import { buildDefines } from './scripts/build_defines';
 
 // Test builds add a harness page that mounts single components for the browser tests.
 const harness = process.env.VELUNOR_HARNESS === '1';
@@ -30,6 +31,8 @@ function chunkGraph(): Plugin {
 }
 
 export default defineConfig({
+  // Worked out at build time, so the code behind them stays out of the app (scripts/build_defines.ts).
+  define: await buildDefines(),
   plugins: [
     react(),
     chunkGraph(),
