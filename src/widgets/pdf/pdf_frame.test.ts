@@ -1,12 +1,35 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { crc32, deflateSync } from 'node:zlib';
 import { describe, expect, test, vi } from 'vitest';
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
-import { base64ToBytes, bytesToBase64, CAPTURE_FILE, captureDrawings, pngSize, type CaptureFileStore, type DrawingCapture } from './pdf_capture';
-import { pdfOrdinateList, pdfValue, PDF_NEGATIVE_RED } from './pdf_content';
+import {
+  base64ToBytes,
+  bytesToBase64,
+  CAPTURE_FILE,
+  captureDrawings,
+  drawnBounds,
+  PDF_CAPTURE_SCALE,
+  pngSize,
+  type CaptureFileStore,
+  type DrawingCapture,
+  type PdfImage,
+} from './pdf_capture';
+import {
+  PDF_A4_BODY_HEIGHT,
+  PDF_HEADER_HEIGHT,
+  PDF_ONE_PAGE_ROWS,
+  pdfDrawingsFitting,
+  pdfImage,
+  pdfLineHeight,
+  pdfOrdinateList,
+  pdfValue,
+  PDF_NEGATIVE_RED,
+} from './pdf_content';
 import { buildPdfDocument, writePdf } from './pdf_document';
 import { PDF_PREVIEW_WAIT_MS, runPdfExport, type PdfExportSteps } from './pdf_export';
 import { buildFooter, buildHeader, pdfDateText, PDF_FRAME_GREY } from './pdf_template';
+import { isOpaquePng } from './pdf_writer';
 
 const PDFTOTEXT = '/usr/bin/pdftotext';
 
@@ -131,6 +154,48 @@ describe('capture', () => {
     expect(images[1]?.id).toBe('drawing2');
   });
 
+  test('drawings are captured at the print scale, not at the screen\'s density', async () => {
+    const { store } = memoryStore();
+    const ratios: (number | undefined)[] = [];
+    const drawing: DrawingCapture = {
+      async capturePng(ratio) {
+        ratios.push(ratio);
+        return base64ToBytes(PNG_1x1);
+      },
+    };
+    vi.stubGlobal('devicePixelRatio', 3);
+    try {
+      await captureDrawings([drawing], { store });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(ratios).toEqual([PDF_CAPTURE_SCALE]);
+    expect(PDF_CAPTURE_SCALE).toBeGreaterThanOrEqual(5);
+  });
+
+  test.each([
+    // [drawn pixels (x, y) of an 8 × 6 picture, pad, box]
+    [[], 0, null],
+    [[[3, 2]], 0, { x: 3, y: 2, width: 1, height: 1 }],
+    [[[3, 2]], 1, { x: 2, y: 1, width: 3, height: 3 }],
+    [[[0, 0], [7, 5]], 0, { x: 0, y: 0, width: 8, height: 6 }],
+    [[[1, 4], [6, 1]], 2, { x: 0, y: 0, width: 8, height: 6 }], // the pad stops at the picture's edges
+    [[[2, 1], [5, 3]], 1, { x: 1, y: 0, width: 6, height: 5 }],
+  ] as const)('what was drawn at %j, pad %d, lies in %j', (pixels, pad, box) => {
+    const data = new Uint8ClampedArray(8 * 6 * 4);
+    for (const [x, y] of pixels) data[(y * 8 + x) * 4 + 3] = 1; // the faintest edge still counts
+    expect(drawnBounds(data, 8, 6, pad)).toEqual(box);
+  });
+
+  test('a picture without an alpha channel goes to the writer as it is', () => {
+    const rgba = base64ToBytes(PNG_1x1);
+    const rgb = rgba.slice();
+    rgb[25] = 2;
+    expect(isOpaquePng(`data:image/png;base64,${bytesToBase64(rgb)}`)).toBe(true);
+    expect(isOpaquePng(`data:image/png;base64,${PNG_1x1}`)).toBe(false);
+    expect(isOpaquePng('data:image/jpeg;base64,AAAA')).toBe(false);
+  });
+
   test('a drawing that is not on screen fails the capture', async () => {
     const { store } = memoryStore();
     const missing: DrawingCapture = { capturePng: () => Promise.reject(new Error('not mounted')) };
@@ -210,5 +275,101 @@ describe('export road', () => {
     await expect(runPdfExport(request, failing.s)).rejects.toThrow('disk');
     expect(failing.log).toContain(`wait ${PDF_PREVIEW_WAIT_MS}`);
     expect(show).not.toHaveBeenCalled();
+  });
+});
+
+/** A white RGB picture of `width` × `height` pixels, as the writer takes it. */
+function whitePng(width: number, height: number): string {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc32(body), 8 + data.length);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.alloc(1 + width * 3, 255);
+  row[0] = 0;
+  const raw = Buffer.concat(Array.from({ length: height }, () => row));
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  return `data:image/png;base64,${png.toString('base64')}`;
+}
+
+const picture = (id: string, width: number, height: number): PdfImage => ({ id, dataUrl: whitePng(width, height), width, height });
+
+describe('pictures at print density, one page where the content fits', () => {
+  test.each([
+    // [picture px, box pt, fit pt]: never printed above 72/200 pt per pixel
+    [[2000, 1500], [400, 350], [400, 350]],
+    [[1000, 500], [460, 330], [360, 180]],
+    [[0, 0], [400, 350], [400, 350]], // size unknown: the box
+  ])('a %j picture in a %j box fits %j', ([w, h], [bw, bh], fit) => {
+    expect(pdfImage({ id: 'p', dataUrl: '', width: w!, height: h! }, bw!, bh!)).toMatchObject({ image: 'p', fit });
+  });
+
+  test('the boxes shrink together as far as the room asks, never grow', () => {
+    // A prints 400 × 300 in its box, B 460 × 200: 500 high in all.
+    const a = { id: 'a', dataUrl: '', width: 2000, height: 1500 };
+    const b = { id: 'b', dataUrl: '', width: 2300, height: 1000 };
+    const boxes = [
+      { image: a, width: 400, height: 350 },
+      { image: b, width: 460, height: 330 },
+    ];
+    expect(pdfDrawingsFitting(boxes, 600)).toMatchObject([{ fit: [400, 350] }, { fit: [460, 330] }]);
+    const fitted = pdfDrawingsFitting(boxes, 400) as { fit: [number, number] }[];
+    expect(fitted[0]!.fit[0]).toBeCloseTo(320);
+    expect(fitted[0]!.fit[1]).toBeCloseTo(240);
+    expect(fitted[1]!.fit[0]).toBeCloseTo(368);
+    expect(fitted[1]!.fit[1]).toBeCloseTo(160);
+  });
+
+  /** A development's document: two tall drawings, then the inputs beside P, L and `rows` values. */
+  async function development(rows: number) {
+    const pictures = [picture('drawing1', 1500, 1300), picture('drawing2', 1700, 1000)];
+    const lines = Math.max(4, 1 + Math.min(rows, PDF_ONE_PAGE_ROWS));
+    const room = PDF_A4_BODY_HEIGHT - PDF_HEADER_HEIGHT - 12 - lines * pdfLineHeight() - 6;
+    const values = Array.from({ length: rows }, (_, i) => (10 + i).toFixed(2));
+    const content: Content[] = [
+      ...pdfDrawingsFitting(
+        [
+          { image: pictures[0], width: 400, height: 350 },
+          { image: pictures[1], width: 460, height: 330 },
+        ],
+        room,
+      ),
+      {
+        unbreakable: rows <= PDF_ONE_PAGE_ROWS,
+        margin: [0, 12, 0, 0],
+        columns: [
+          { width: 'auto', stack: ['Altura: 100', 'Ângulo: 45', 'R: 50', 'r: 30'] },
+          { width: 180, stack: [{ text: 'P: 188.50 L: 15.71' }, pdfOrdinateList(values)] },
+        ],
+      },
+    ];
+    const bytes = await writePdf(buildPdfDocument({ title: 'Boca de Lobo 45°', date: '05/03/2025 09:07', content, images: pictures }));
+    return { text: pdfText(bytes), values };
+  }
+
+  test.each([7, 13])('header, drawings, inputs and %d rows share one A4 page', async (rows) => {
+    const { text, values } = await development(rows);
+    expect(text.split('\f').filter((p) => p.trim() !== '')).toHaveLength(1);
+    for (const [i, v] of values.entries()) expect(text).toContain(`${i + 1} -> ${v}`);
+    expect(text).toContain('Altura: 100');
+  });
+
+  test('a longer list flows onto the next page, every row kept', async () => {
+    const { text, values } = await development(40);
+    const pages = text.split('\f').filter((p) => p.trim() !== '');
+    expect(pages.length).toBe(2);
+    for (const [i, v] of values.entries()) expect(text).toContain(`${i + 1} -> ${v}`);
   });
 });

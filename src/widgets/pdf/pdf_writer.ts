@@ -68,8 +68,22 @@ function dataUrlOf(blob: Blob): Promise<string> {
   });
 }
 
+/** Whether a PNG data URL is of a picture without an alpha channel (grey or RGB colour type). */
+export function isOpaquePng(dataUrl: string): boolean {
+  if (!dataUrl.startsWith(PNG_DATA_URL)) return false;
+  try {
+    // The colour type is byte 25, in the header chunk right after the signature.
+    const head = atob(dataUrl.slice(PNG_DATA_URL.length, PNG_DATA_URL.length + 36));
+    const type = head.charCodeAt(25);
+    return head.length > 25 && (type === 0 || type === 2);
+  } catch {
+    return false;
+  }
+}
+
 async function opaquePng(dataUrl: string): Promise<string> {
-  if (!dataUrl.startsWith(PNG_DATA_URL)) return dataUrl;
+  // Opaque already (the drawing captures are): the writer takes it as it is, without a decode.
+  if (!dataUrl.startsWith(PNG_DATA_URL) || isOpaquePng(dataUrl)) return dataUrl;
   try {
     const bitmap = await createImageBitmap(await (await fetch(dataUrl)).blob());
     const canvas = blankCanvas(bitmap.width, bitmap.height);
