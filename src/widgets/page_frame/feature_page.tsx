@@ -20,11 +20,13 @@
  */
 import { Fragment, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import ShareIcon from '@mui/icons-material/Share';
-import type { ValueNotifier } from '../../core/notifier';
+import { ValueNotifier } from '../../core/notifier';
+import { useValue } from '../../core/use_listenable';
 import type { BannerSlot } from '../../core/services/ads/banner_slots';
 import { BannerGlobalBottom } from '../../core/services/ads/widgets/banner_global_bottom';
 import { dismissKeyboard, FOCUS_SCOPE_ATTR, focusedField, keyboardInset } from '../form/focus';
@@ -41,6 +43,24 @@ export interface PdfAction {
   onPressed: () => void;
   /** Tooltip of the share button (default "visualizar pdf"). */
   tooltip?: PdfTooltip;
+  /** True while the document is made (the button shows a progress ring): `usePdfExport().busy`. */
+  busy?: ValueNotifier<boolean>;
+}
+
+/** The busy state of a PDF action that tells none. */
+const NEVER_BUSY = new ValueNotifier(false);
+
+/** The share button; while the document is made it shows a progress ring and says it is busy. */
+function PdfButton({ pdf }: { pdf: PdfAction }) {
+  const busy = useValue(pdf.busy ?? NEVER_BUSY);
+  const tooltip = pdf.tooltip ?? 'visualizar pdf';
+  return (
+    <Tooltip title={tooltip}>
+      <IconButton color="inherit" aria-label={tooltip} aria-busy={busy ? 'true' : undefined} onClick={pdf.onPressed}>
+        {busy ? <CircularProgress size={22} thickness={5} color="inherit" /> : <ShareIcon />}
+      </IconButton>
+    </Tooltip>
+  );
 }
 
 export interface FeaturePageProps {
@@ -152,13 +172,7 @@ export function FeaturePage({
           </IconButton>
         </Tooltip>
       )}
-      {pdf && (
-        <Tooltip title={pdf.tooltip ?? 'visualizar pdf'}>
-          <IconButton color="inherit" aria-label={pdf.tooltip ?? 'visualizar pdf'} onClick={pdf.onPressed}>
-            <ShareIcon />
-          </IconButton>
-        </Tooltip>
-      )}
+      {pdf && <PdfButton pdf={pdf} />}
     </>
   );
 

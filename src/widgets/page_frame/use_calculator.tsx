@@ -23,7 +23,7 @@ import { useState, type ReactNode } from 'react';
 import type { ValueNotifier } from '../../core/notifier';
 import { useForm, type FormController } from '../form/form';
 import { calculateIfValid } from '../form/form_actions';
-import type { PdfTooltip } from './feature_page';
+import type { PdfAction, PdfTooltip } from './feature_page';
 import { useBloc, type Bloc } from './use_bloc';
 import { usePdfExport, type PdfExportAction } from '../pdf/use_pdf_export';
 
@@ -56,7 +56,7 @@ export interface Calculator<B> {
     form: FormController;
     focusedDimension?: ValueNotifier<string>;
     onReset?: () => void;
-    pdf?: { onPressed: () => void; tooltip?: PdfTooltip };
+    pdf?: PdfAction;
     overlay: ReactNode;
   };
 }
@@ -104,7 +104,7 @@ export function useCalculator<B extends CalculatorBloc>(create: () => B, options
       form,
       focusedDimension: bloc.focusedDimension,
       onReset: options.reset ? actions.reset : undefined,
-      pdf: options.pdf ? { onPressed: actions.exportPdf, tooltip: options.pdfTooltip } : undefined,
+      pdf: options.pdf ? { onPressed: actions.exportPdf, tooltip: options.pdfTooltip, busy: pdf.busy } : undefined,
       overlay: pdf.element,
     },
   };

@@ -14,11 +14,13 @@
  *
  * `exportPdf` ignores the tap while an export runs. Otherwise it runs `prepare` (validate the form,
  * calculate, clear the highlight; false stops), passes through the interstitial and runs the export
- * road (pdf_export.ts). A failure shows a short message; nothing is thrown.
+ * road (pdf_export.ts). A failure shows a short message; nothing is thrown. `busy` is true from the
+ * tap until the preview opens or the failure shows: the page's PDF button shows a progress ring.
  */
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { debugPrint } from '../../core/debug';
 import { useNavigator, useRoute } from '../../core/navigator';
+import { ValueNotifier } from '../../core/notifier';
 import { InterstitialManager } from '../../core/services/ads/interstitial_manager';
 import { useSnackBar } from '../page_frame/snack_bar';
 import { loadPdfViewer, PdfPages, prefetchPdfViewer, previewPageWidth } from '../view_pdf/pdf_pages';
@@ -41,6 +43,8 @@ export interface PdfExporter {
   exportPdf(action: PdfExportAction): void;
   /** Whether an export is running (taps are ignored meanwhile). */
   readonly running: boolean;
+  /** True from the tap until the preview opens or the failure shows. */
+  readonly busy: ValueNotifier<boolean>;
   /** The failure message's view: render it once in the page. */
   readonly element: ReactNode;
 }
@@ -85,15 +89,15 @@ export function usePdfExport(): PdfExporter {
   useEffect(() => {
     latest.current = { nav, route, snack };
   });
-  const running = useRef(false);
+  const [busy] = useState(() => new ValueNotifier(false));
 
   // Have the PDF writer and viewer ready before the first tap, once the page has settled.
   useEffect(() => schedulePreload(), []);
 
   const exportPdf = useCallback((action: PdfExportAction) => {
-    if (running.current) return;
+    if (busy.value) return;
     if (action.prepare && !action.prepare()) return;
-    running.current = true;
+    busy.value = true;
     mark('start');
     // Loaded already, unless the tap came soon after the page opened.
     preloadPdfLibraries();
@@ -128,19 +132,20 @@ export function usePdfExport(): PdfExporter {
         debugPrint('PDF export failed', e);
         if (latest.current.route.isMounted()) latest.current.snack.show(PDF_EXPORT_FAILED);
       } finally {
-        running.current = false;
+        busy.value = false;
       }
     };
 
     if (action.interstitial === false) void road();
     else void InterstitialManager.instance.showIfAvailable(() => void road());
-  }, []);
+  }, [busy]);
 
   return {
     exportPdf,
     get running() {
-      return running.current;
+      return busy.value;
     },
+    busy,
     element: snack.element,
   };
 }
