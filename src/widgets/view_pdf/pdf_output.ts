@@ -4,7 +4,7 @@
  * - Print: the rendered pages go to the browser's print dialog, one picture per A4 sheet.
  * - Share: on the device, the file through the system share sheet (@capacitor/share); in a browser
  *   that shares files, through the Web Share sheet; elsewhere the file is saved (downloaded) under
- *   its file name.
+ *   its file name, and the preview says so ("PDF salvo: <file name>").
  * Both tell the ads layer that the app hands the user over (no app-open ad on the way back).
  */
 import { Capacitor } from '@capacitor/core';
@@ -96,6 +96,8 @@ export async function sharePdf(bytes: Uint8Array, fileName: string): Promise<Sha
       // A refused share (no user gesture left, a policy): the file is saved instead.
     }
   }
+  // The download manager is the app's own hand-off too: coming back from it is no return to greet.
+  noteExternalHandOff();
   saveFile(file, fileName);
   return 'saved';
 }

@@ -15,14 +15,13 @@ import Typography from '@mui/material/Typography';
 import PrintIcon from '@mui/icons-material/Print';
 import ShareIcon from '@mui/icons-material/Share';
 import { debugPrint } from '../../core/debug';
+import { useT } from '../../core/language_constants';
 import { PageAppBar } from '../page_frame/page_app_bar';
 import { useSnackBar } from '../page_frame/snack_bar';
 import { canPrint, printPdf, sharePdf } from './pdf_output';
 import { PdfPages, PREVIEW_MAX_WIDTH, PREVIEW_PADDING, previewPageWidth, type RenderedPage, type ScreenPages } from './pdf_pages';
 
 export const VIEW_PDF_TITLE = 'Velunor PDF';
-export const PRINT_LABEL = 'imprimir';
-export const SHARE_LABEL = 'compartilhar';
 
 export interface ViewPdfProps {
   /** Name of the file when it is printed, shared or saved ("cilindro.pdf"). */
@@ -37,6 +36,7 @@ const PLACEHOLDER_RATIO = 841.89 / 595.28;
 export function ViewPdf({ fileName, document }: ViewPdfProps) {
   const pages = useMemo(() => (document instanceof PdfPages ? document : new PdfPages(document)), [document]);
   const snack = useSnackBar();
+  const t = useT();
   const [screen, setScreen] = useState<ScreenPages | null>(() => pages.readyScreenPages(previewPageWidth()));
   const [failed, setFailed] = useState(false);
   const [working, setWorking] = useState<'print' | 'share' | null>(null);
@@ -74,6 +74,10 @@ export function ViewPdf({ fileName, document }: ViewPdfProps) {
     busy.current = true;
     setWorking(kind);
     action()
+      .then((outcome) => {
+        // Where files cannot be shared the file was saved: say so, with its name.
+        if (outcome === 'saved') snack.show(`${t.pdfSaved} ${fileName}`);
+      })
       .catch((e: unknown) => {
         debugPrint(`ViewPdf: ${kind} failed`, e);
         snack.show(failure);
@@ -127,11 +131,11 @@ export function ViewPdf({ fileName, document }: ViewPdfProps) {
         }}
       >
         {printable && (
-          <Tooltip title={PRINT_LABEL}>
+          <Tooltip title={t.printPdf}>
             <span>
               <IconButton
                 color="inherit"
-                aria-label={PRINT_LABEL}
+                aria-label={t.printPdf}
                 disabled={working !== null}
                 onClick={() => run('print', () => printPdf(pages), 'Não foi possível imprimir o PDF')}
               >
@@ -140,11 +144,11 @@ export function ViewPdf({ fileName, document }: ViewPdfProps) {
             </span>
           </Tooltip>
         )}
-        <Tooltip title={SHARE_LABEL}>
+        <Tooltip title={t.sharePdf}>
           <span>
             <IconButton
               color="inherit"
-              aria-label={SHARE_LABEL}
+              aria-label={t.sharePdf}
               disabled={working !== null}
               onClick={() => run('share', () => sharePdf(pages.bytes, fileName), 'Não foi possível compartilhar o PDF')}
             >
@@ -159,6 +163,7 @@ export function ViewPdf({ fileName, document }: ViewPdfProps) {
 }
 
 function PdfPageView({ screen, index }: { screen: ScreenPages; index: number }) {
+  const t = useT();
   const holder = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState<RenderedPage | null>(() => screen.drawn(index) ?? null);
 
@@ -196,7 +201,7 @@ function PdfPageView({ screen, index }: { screen: ScreenPages; index: number }) 
     <Box
       ref={holder}
       role="img"
-      aria-label={`Página ${index + 1} de ${screen.count}`}
+      aria-label={t.pdfPageOf.replace('{n}', String(index + 1)).replace('{count}', String(screen.count))}
       data-testid="pdf-page"
       data-rendered={page ? 'true' : 'false'}
       sx={{ width: '100%', maxWidth: screen.cssWidth, mx: 'auto', aspectRatio: `1 / ${ratio}`, bgcolor: '#fff', boxShadow: 2 }}
