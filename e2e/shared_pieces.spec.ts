@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { expect, test, type Page } from '@playwright/test';
 
 /** No ads over the pages; the language stored as the user chose it. */
@@ -167,3 +168,52 @@ async function selectionSpan(page: Page): Promise<[number, number] | null> {
     return min <= max ? [min, max] : null;
   });
 }
+
+test.describe('the 45° fish-mouth document', () => {
+  test.use({ deviceScaleFactor: 1 });
+
+  test('one A4 page with header, inputs and the seven ordinates; its pictures at print density on a 1x screen', async ({ page }) => {
+    await start(page);
+    await page.goto('/bocaLobo45');
+    const fields = page.locator('input');
+    for (const [i, v] of ['100', '50', '30'].entries()) await fields.nth(i).fill(v);
+    const pdfButton = page.getByRole('button', { name: 'exportar pdf' });
+    await pdfButton.click();
+    // work shows on the button from the tap until the preview opens
+    await expect(pdfButton).toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByTestId('view-pdf').getByTestId('pdf-page').first()).toHaveAttribute('data-rendered', 'true');
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'compartilhar' }).click();
+    const path = test.info().outputPath('bocadelobo45.pdf');
+    await (await download).saveAs(path);
+    // the save says what it did
+    await expect(page.getByText('PDF salvo: bocadelobo45.pdf')).toBeVisible();
+
+    const info = execFileSync('pdfinfo', [path]).toString('utf8');
+    expect(info).toMatch(/Pages:\s+1\n/);
+    expect(info).toMatch(/Page size:\s+595\.28 x 841\.89 pts \(A4\)/);
+    const text = execFileSync('pdftotext', ['-layout', path, '-']).toString('utf8');
+    for (const s of ['Velunor', 'Boca de Lobo 45°', 'Data: ', 'Altura: 100', 'Ângulo: 45', 'R: 50', 'r: 30', 'P: 188.50', 'L: 15.71']) {
+      expect(text).toContain(s);
+    }
+    // h 100, R 50, r 30: the seven ordinates worked by hand
+    const ordinates = ['40.71', '47.99', '66.01', '84.85', '96.01', '99.95', '100.71'];
+    for (const [i, v] of ordinates.entries()) expect(text).toContain(`${i + 1} -> ${v}`);
+    expect(text).toContain('Gerado com o app Velunor');
+
+    // pdfimages -list: "page num type width height color comp bpc enc interp object ID x-ppi y-ppi size ratio"
+    const images = execFileSync('pdfimages', ['-list', path])
+      .toString('utf8')
+      .split('\n')
+      .slice(2)
+      .filter((l) => l.trim() !== '')
+      .map((l) => l.trim().split(/\s+/));
+    expect(images).toHaveLength(2);
+    for (const row of images) {
+      expect(row[2], 'a picture, no soft mask').toBe('image');
+      expect(Number(row[12]), 'x-ppi').toBeGreaterThanOrEqual(200);
+      expect(Number(row[13]), 'y-ppi').toBeGreaterThanOrEqual(200);
+    }
+  });
+});
