@@ -8,7 +8,7 @@ const D = (page: Page) => page.getByLabel('Diâmetro', { exact: true });
 const C = (page: Page) => page.getByLabel('Comprimento', { exact: true });
 const Q = (page: Page) => page.getByLabel('Quantidade', { exact: true });
 const TOTAL = (page: Page) => page.getByLabel('Peso Total', { exact: true });
-const material = (page: Page) => page.getByRole('combobox');
+const material = (page: Page) => page.getByRole('combobox', { name: 'Material' });
 const card = (page: Page) => page.getByTestId('card-result');
 const cardText = (page: Page) => card(page).locator('p').first();
 const copyButton = (page: Page) => card(page).getByRole('button', { name: 'copiar resultado' });

@@ -5,7 +5,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-const material = (page: Page) => page.getByRole('combobox');
+const material = (page: Page) => page.getByRole('combobox', { name: 'Material' });
 const chip = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const copyButton = (page: Page) => page.getByRole('button', { name: 'copiar resultado' });
 const reset = (page: Page) => page.getByRole('button', { name: 'redefinir dados' });
