@@ -19,12 +19,15 @@
  * - Cells are one-line labels that shrink to fit (down to `minFontSize`), so every row keeps
  *   `rowHeight`; without a row height the rows wrap and size to their content.
  * - `scroll="self"`: the rows scroll alone in the space left under the header (fixed layout);
- *   `scroll="parent"`: the rows flow on in the page's scrolling view. Off-screen rows skip layout
- *   and paint (content-visibility), and each row re-renders only when its own mark changes.
+ *   `scroll="parent"`: the rows flow on in the page's scrolling view. A long table of fixed-height
+ *   rows renders its first screenful at once and the rest just after; each row re-renders only when
+ *   its own mark changes.
  */
 import {
   memo,
+  startTransition,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -39,7 +42,6 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ValueNotifier } from '../../core/notifier';
 import { useValue } from '../../core/use_listenable';
-import { AutoSizeText } from '../auto_size_text';
 import { rowBackground, separatorBorder } from './catalog_colors';
 import { CatalogTooltip } from './catalog_tooltip';
 import { cellFontSize, fontMetricsVersion } from './fit_text';
@@ -52,8 +54,8 @@ export interface CatalogColumn<E> {
   /** The column's flex weight, in the header and the rows. */
   flex: number;
   /**
-   * The title's form: an auto-sizing label of at most that many lines (default 2), or, with 'plain',
-   * a plain text at the base size.
+   * The title's form: a label of at most that many lines (default 2) that shrinks to fit, or, with
+   * 'plain', a plain text at the base size.
    */
   titleLines?: number | 'plain';
   /** How the title sits in its column (default centred). */
@@ -105,9 +107,12 @@ export function columnWidths(width: number, flexes: readonly number[], inset: nu
   return flexes.map((f) => (total > 0 ? (room * f) / total : 0));
 }
 
-/** The inner width of the rows' box and the width its scroll bar takes (0 on phones). */
-function useWidth(ref: React.RefObject<HTMLElement | null>): { width: number; gutter: number } {
-  const [size, setSize] = useState({ width: 0, gutter: 0 });
+/**
+ * The inner width of the rows' box and the width its scroll bar takes (0 on phones); `measured` once
+ * the box has been measured (the rows wait for it, so that they render once, at their widths).
+ */
+function useWidth(ref: React.RefObject<HTMLElement | null>): { width: number; gutter: number; measured: boolean } {
+  const [size, setSize] = useState({ width: 0, gutter: 0, measured: false });
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -115,7 +120,7 @@ function useWidth(ref: React.RefObject<HTMLElement | null>): { width: number; gu
       setSize((old) => {
         const width = el.clientWidth;
         const gutter = Math.max(0, el.offsetWidth - el.clientWidth);
-        return old.width === width && old.gutter === gutter ? old : { width, gutter };
+        return old.measured && old.width === width && old.gutter === gutter ? old : { width, gutter, measured: true };
       });
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -176,7 +181,7 @@ function CatalogRowView<E>(props: RowProps<E>) {
     outlineOffset: -2,
     WebkitTapHighlightColor: 'transparent',
     ...(fixed
-      ? { height: rowHeight, contentVisibility: 'auto', containIntrinsicSize: `auto ${rowHeight}px` }
+      ? { height: rowHeight }
       : { paddingTop: inset, paddingBottom: inset }),
   };
   return (
@@ -184,6 +189,7 @@ function CatalogRowView<E>(props: RowProps<E>) {
       role="row"
       aria-selected={selectable && marked ? true : undefined}
       data-index={index}
+      aria-rowindex={index + 2}
       tabIndex={selectable ? (index === 0 ? 0 : -1) : undefined}
       onClick={selectable ? () => onTap(index) : undefined}
       style={style}
@@ -224,6 +230,9 @@ const CatalogRow = memo(CatalogRowView) as typeof CatalogRowView;
 
 interface HeaderProps<E> {
   columns: readonly CatalogColumn<E>[];
+  /** The content width of each column. */
+  widths: readonly number[];
+  family: string;
   inset: number;
   /** Extra room on the right: the rows' scroll bar. */
   gutter: number;
@@ -234,7 +243,7 @@ interface HeaderProps<E> {
   minFontSize: number;
 }
 
-function CatalogHeader<E>({ columns, inset, gutter, headerInset, spacing, background, fontSize, minFontSize }: HeaderProps<E>) {
+function CatalogHeader<E>({ columns, widths, family, inset, gutter, headerInset, spacing, background, fontSize, minFontSize }: HeaderProps<E>) {
   return (
     <div
       role="row"
@@ -249,22 +258,23 @@ function CatalogHeader<E>({ columns, inset, gutter, headerInset, spacing, backgr
     >
       {columns.map((c, i) => {
         const align = c.titleAlign === 'start' ? START : CENTER;
-        const title: ReactNode =
-          c.titleLines === 'plain' ? (
-            <span style={{ fontSize, fontWeight: 500, lineHeight: 1.25, textAlign: align.textAlign }}>{c.title}</span>
-          ) : (
-            // Words are not broken: a title that fits within the fit's rounding stays on its lines.
-            <AutoSizeText
-              maxLines={c.titleLines ?? 2}
-              fontSize={fontSize}
-              minFontSize={minFontSize}
-              fontWeight={500}
-              align={align.textAlign}
-              style={{ overflowWrap: 'normal' }}
-            >
-              {c.title}
-            </AutoSizeText>
-          );
+        const lines = c.titleLines ?? 2;
+        const size = lines === 'plain' ? fontSize : cellFontSize(c.title, widths[i] ?? 0, { base: fontSize, min: minFontSize, weight: 500, family, maxLines: lines });
+        const title: ReactNode = (
+          <span
+            style={{
+              fontSize: size,
+              fontWeight: 500,
+              lineHeight: 1.25,
+              textAlign: align.textAlign,
+              overflowWrap: 'break-word',
+              minWidth: 0,
+              ...(lines === 'plain' ? {} : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' }),
+            }}
+          >
+            {c.title}
+          </span>
+        );
         return (
           <div
             key={i}
@@ -283,6 +293,33 @@ function CatalogHeader<E>({ columns, inset, gutter, headerInset, spacing, backgr
       })}
     </div>
   );
+}
+
+/** Rows a first frame needs: a screenful and a few more. */
+function firstScreenRows(rowHeight: number): number {
+  const h = typeof window !== 'undefined' && window.innerHeight > 0 ? window.innerHeight : 800;
+  return Math.ceil(h / rowHeight) + 4;
+}
+
+/**
+ * How many rows to render: a long table of fixed-height rows shows its first screenful at once and
+ * the rest right after the first frame, in a transition (the space they will take is kept, so the
+ * scroll bar and a scroll to the end are right from the start).
+ */
+function useRowLimit(count: number, rowHeight: number | undefined): number {
+  const [limit, setLimit] = useState(() => (rowHeight !== undefined ? Math.min(count, firstScreenRows(rowHeight)) : count));
+  useEffect(() => {
+    if (limit >= count) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setLimit(count)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [limit, count]);
+  return Math.min(limit, count);
 }
 
 export function CatalogTable<E>(props: CatalogTableProps<E>) {
@@ -310,7 +347,8 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
   const family = theme.typography.fontFamily ?? 'Roboto, sans-serif';
   const metrics = useValue(fontMetricsVersion);
   const bodyRef = useRef<HTMLDivElement | null>(null);
-  const { width, gutter } = useWidth(bodyRef);
+  const { width, gutter, measured } = useWidth(bodyRef);
+  const limit = useRowLimit(rows.length, rowHeight);
   const flexes = columns.map((c) => c.flex).join(',');
   const widths = useMemo(
     () => columnWidths(width, flexes.split(',').map(Number), inset, spacing),
@@ -344,7 +382,7 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
     if (!row) return;
     if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
       const next = (e.key === 'ArrowDown' ? row.nextElementSibling : row.previousElementSibling) as HTMLElement | null;
-      if (next) {
+      if (next?.dataset.index !== undefined) {
         e.preventDefault();
         next.focus();
       }
@@ -365,6 +403,8 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
       <div role="rowgroup">
         <CatalogHeader
           columns={columns}
+          widths={widths}
+          family={family}
           inset={inset}
           gutter={gutter}
           headerInset={headerInset}
@@ -381,7 +421,8 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
         onKeyDown={onKeyDown}
         style={own ? { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' } : undefined}
       >
-        {rows.map((entry, i) => (
+        {measured &&
+          rows.slice(0, limit).map((entry, i) => (
           <CatalogRow
             key={rowKey(entry)}
             entry={entry}
@@ -403,6 +444,9 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
             metrics={metrics}
           />
         ))}
+        {measured && limit < rows.length && rowHeight !== undefined && (
+          <div aria-hidden style={{ height: (rows.length - limit) * rowHeight }} />
+        )}
       </div>
     </Box>
   );

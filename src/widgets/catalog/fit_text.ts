@@ -1,16 +1,25 @@
 /**
- * The font size of a table cell: a one-line label that shrinks until it fits its column. Every cell
- * of a column has the same width, so the table works the sizes out while it renders, from the column
- * widths and canvas text metrics (the fit of `AutoSizeText`), with no layout read per cell.
+ * The font size of a table cell or title: a label that shrinks until it fits its column in one line
+ * (cells) or a few (titles). Every cell of a column has the same width, so the table works the sizes
+ * out while it renders, from the column widths and canvas text metrics (the fit of `AutoSizeText`),
+ * with no layout read per cell.
  *
  *   cellFontSize('STD - 40', 52, { base: 14, min: 8, weight: 700, family })
+ *   cellFontSize('Diâmetro Nominal', 52, { base: 14, min: 8, weight: 500, family, maxLines: 2 })
  */
 import { ValueNotifier } from '../../core/notifier';
 import { canvasMeasure, fitFontSize } from '../auto_size_fit';
 
-const sizes = new Map<string, number>();
+interface Fitted {
+  text: string;
+  width: number;
+  options: Required<CellFontOptions>;
+  size: number;
+}
 
-/** Grows when a web font has loaded: the sizes worked out before it are dropped. */
+const sizes = new Map<string, Fitted>();
+
+/** Grows when a web font that changes a size worked out before has loaded. */
 export const fontMetricsVersion = new ValueNotifier(0);
 
 let watching = false;
@@ -18,9 +27,24 @@ function watchFonts(): void {
   if (watching || typeof document === 'undefined' || !document.fonts) return;
   watching = true;
   document.fonts.addEventListener('loadingdone', () => {
-    sizes.clear();
-    fontMetricsVersion.value += 1;
+    // Fitted again in the fonts now loaded; the tables render again only where a size changed.
+    let changed = false;
+    for (const f of sizes.values()) {
+      const size = fit(f.text, f.width, f.options);
+      if (size !== null && size !== f.size) {
+        f.size = size;
+        changed = true;
+      }
+    }
+    if (changed) fontMetricsVersion.value += 1;
   });
+}
+
+function fit(text: string, width: number, { base, min, weight, family, maxLines }: Required<CellFontOptions>): number | null {
+  const measure = canvasMeasure();
+  if (!measure) return null;
+  // One px of room: the layout's rounding must not cut the last character.
+  return fitFontSize({ text, width: width - 1, maxLines, maxSize: base, minSize: min, font: (s) => `${weight} ${s}px ${family}` }, measure);
 }
 
 export interface CellFontOptions {
@@ -30,20 +54,22 @@ export interface CellFontOptions {
   min: number;
   weight: number;
   family: string;
+  /** Lines the label may take (1 unless told). */
+  maxLines?: number;
 }
 
-/** The font size at which `text` fits on one line of `width` px: base when it fits, never below min. */
-export function cellFontSize(text: string, width: number, { base, min, weight, family }: CellFontOptions): number {
+/** The font size at which `text` fits in `maxLines` lines of `width` px: base when it fits, never below min. */
+export function cellFontSize(text: string, width: number, { base, min, weight, family, maxLines = 1 }: CellFontOptions): number {
   if (!(width > 0) || text === '') return base;
   watchFonts();
-  const key = `${Math.round(width * 4)}|${base}|${min}|${weight}|${family}|${text}`;
-  let size = sizes.get(key);
-  if (size === undefined) {
-    const measure = canvasMeasure();
-    if (!measure) return base;
-    // One px of room: the layout's rounding must not cut the last character.
-    size = fitFontSize({ text, width: width - 1, maxLines: 1, maxSize: base, minSize: min, font: (s) => `${weight} ${s}px ${family}` }, measure);
-    sizes.set(key, size);
+  const key = `${Math.round(width * 4)}|${base}|${min}|${weight}|${maxLines}|${family}|${text}`;
+  let fitted = sizes.get(key);
+  if (fitted === undefined) {
+    const options = { base, min, weight, family, maxLines };
+    const size = fit(text, width, options);
+    if (size === null) return base;
+    fitted = { text, width, options, size };
+    sizes.set(key, fitted);
   }
-  return size;
+  return fitted.size;
 }

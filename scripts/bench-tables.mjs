@@ -1,0 +1,144 @@
+// Measures the catalog tables in Chromium at the phone viewport (390 × 844) with the CPU slowed down
+// 4x: the time from the tap on the home screen's "Tubos" button to the first frame that shows the
+// schedule table's first rows, and the frames of a scripted fling through all 141 rows and back.
+// A benchmark, not a test: it prints figures and never fails on them.
+//
+//   VELUNOR_HARNESS=1 npx vite build --outDir dist-bench
+//   node scripts/bench-tables.mjs [dist-bench] [--runs 5] [--port 4198] [--rate 4] [--speed 4000]
+//
+// It serves the build with `vite preview` on the port and opens the home screen with the ads off.
+// Each run taps "Tubos" and waits for the rows (the first run also loads the page's code), then goes
+// back. The fling scrolls the rows' view by `speed` px/s, one step per frame, down to the end and back
+// to the top, and takes the time between frames (aim: none over 50 ms).
+// The functions given to page.evaluate run in the browser.
+/* global window, document, Element, requestAnimationFrame */
+import { spawn } from 'node:child_process';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+
+const args = process.argv.slice(2);
+const opt = (name, fallback) => {
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
+};
+const dist = args.find((a, i) => !a.startsWith('--') && !args[i - 1]?.startsWith('--')) ?? process.env.VELUNOR_DIST ?? 'dist';
+const runs = Number(opt('runs', '5'));
+const port = Number(opt('port', '4198'));
+const rate = Number(opt('rate', '4'));
+const speed = Number(opt('speed', '4000'));
+const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+
+const viteBin = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
+const server = spawn(process.execPath, [viteBin, 'preview', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', dist], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+let serverExited = false;
+server.on('exit', () => (serverExited = true));
+const base = `http://localhost:${port}`;
+async function serverUp() {
+  for (let i = 0; i < 100; i++) {
+    if (serverExited) throw new Error(`vite preview stopped (is port ${port} in use?)`);
+    try {
+      if ((await fetch(base)).ok) return;
+    } catch {
+      // not yet
+    }
+    await sleep(200);
+  }
+  throw new Error(`vite preview did not answer on ${base}`);
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? s[Math.floor(s.length / 2)] : null;
+};
+
+let browser;
+try {
+  await serverUp();
+  browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+  context.setDefaultTimeout(30_000);
+  await context.addInitScript(() => localStorage.setItem('velunor.ads', 'off'));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(base);
+  await page.getByRole('button', { name: 'Tubos', exact: true }).waitFor();
+  await sleep(1500);
+
+  // Tap time (the click's event timestamp) and the first frame that shows rows of the table.
+  await page.evaluate(() => {
+    const w = window;
+    w.__bench = { tap: 0, shown: 0 };
+    document.addEventListener('click', (e) => {
+      if (!(e.target instanceof Element) || !e.target.closest('[data-route="/tabelatubo"]')) return;
+      w.__bench = { tap: e.timeStamp, shown: 0 };
+      const seen = () => {
+        const row = document.querySelector('[data-page-current="true"] [data-testid="catalog-rows"] [role="row"]');
+        return row && row.getBoundingClientRect().height > 0;
+      };
+      const check = () => {
+        if (seen()) requestAnimationFrame((t) => (w.__bench.shown = t));
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }, true);
+  });
+
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const opens = [];
+  for (let i = 0; i < runs; i++) {
+    await page.getByRole('button', { name: 'Tubos', exact: true }).click();
+    await page.waitForFunction(() => window.__bench.shown > 0, null, { timeout: 60_000, polling: 50 });
+    opens.push(Math.round(await page.evaluate(() => window.__bench.shown - window.__bench.tap)));
+    if (i < runs - 1) {
+      await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+      await page.getByRole('button', { name: 'Tubos', exact: true }).waitFor();
+      await sleep(500);
+    }
+  }
+
+  // The fling: down through every row and back up, one scroll step per frame.
+  await sleep(1000);
+  const fling = await page.evaluate(
+    (pxPerSecond) =>
+      new Promise((resolve) => {
+        const el = document.querySelector('[data-page-current="true"] [data-testid="catalog-rows"]');
+        const end = el.scrollHeight - el.clientHeight;
+        const gaps = [];
+        let last = null;
+        let dir = 1;
+        let legs = 0;
+        const step = (t) => {
+          if (last !== null) {
+            const dt = t - last;
+            gaps.push(dt);
+            el.scrollTop = Math.max(0, Math.min(end, el.scrollTop + dir * pxPerSecond * (dt / 1000)));
+          }
+          last = t;
+          if ((dir > 0 && el.scrollTop >= end - 0.5) || (dir < 0 && el.scrollTop <= 0.5)) {
+            dir = -dir;
+            legs++;
+          }
+          if (legs < 2) requestAnimationFrame(step);
+          else resolve({ gaps, distance: end, rows: el.querySelectorAll('[role="row"]').length });
+        };
+        requestAnimationFrame(step);
+      }),
+    speed,
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  const gaps = fling.gaps;
+  const over = gaps.filter((g) => g > 50).length;
+  console.log(`Home tap on "Tubos" to the schedule's first rows on screen, CPU slowed ${rate}x, ${runs} runs (ms):`);
+  console.log(`  ${opens.join(', ')}; first run ${opens[0]} ms, later runs median ${median(opens.slice(1))} ms (aim: under 500 ms)`);
+  console.log(`Fling through ${fling.rows} rows (${Math.round(fling.distance)} px) and back at ${speed} px/s: ${gaps.length} frames,`);
+  console.log(
+    `  median ${median(gaps).toFixed(1)} ms, worst ${Math.max(...gaps).toFixed(1)} ms, ${over} frame(s) over 50 ms (aim: none)`,
+  );
+} finally {
+  await browser?.close();
+  server.kill('SIGTERM');
+}
