@@ -1,7 +1,7 @@
 /**
  * The home card's square bar icon: the square bar sketch without dimensions, a blueGrey stroke of
- * width 4 in both themes, in a box of aspect ratio 0.5 (25 × 50 in the card's 55 × 50 icon box),
- * scaled by 0.27 about the box's centre and moved by (−20, −20).
+ * width 4 in both themes, in a frame of aspect ratio 0.5 (25 × 50 in the card's 55 × 50 icon box),
+ * drawn from the frame's top-left corner, scaled by 0.27 about the frame's centre and moved by (−20, −20).
  */
 import { drawBarraQuadradaFigure } from './barra_quadrada_img';
 import { Colors, makePaint, TracingIcon } from '../../../theme';
@@ -18,10 +18,8 @@ export function BarraQuadradaIconWidget() {
     <TracingIcon
       draw={drawBarraQuadradaSemCotas}
       listenTheme={false}
-      width={55}
+      width={25}
       height={50}
-      contentWidth={25}
-      contentHeight={50}
       scale={0.27}
       translate={{ x: -20, y: -20 }}
     />
