@@ -24,9 +24,6 @@ function ArcoIcon() {
 function CilindroIcon() {
   return <CircleOutlinedIcon sx={{ fontSize: 40, color: BLUE_GREY_400 }} />;
 }
-function BarraRedondaIcon() {
-  return <CircleIcon sx={{ fontSize: 40, color: BLUE_GREY }} />;
-}
 function CirculoIcon() {
   return <CircleIcon sx={{ fontSize: 40, color: BLUE_GREY_600 }} />;
 }
@@ -38,7 +35,6 @@ function QuadrilaterosIcon() {
 const standIns: Partial<Record<RouteName, ComponentType>> = {
   '/calculoArco': ArcoIcon,
   '/cilindro': CilindroIcon,
-  '/barredondatab': BarraRedondaIcon,
   '/circletabbar': CirculoIcon,
   '/quadradotabbar': QuadrilaterosIcon,
 };
