@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import EditIcon from '@mui/icons-material/Edit';
 import { ClipboardHelper, COPY_FAILED_MESSAGE } from '../../core/clipboard';
+import { useT } from '../../core/language_constants';
 import { obterDicaDoDia } from './dicas';
 import { useSnackBar } from '../../widgets/page_frame/snack_bar';
 
@@ -13,6 +14,7 @@ export const COPIED_TEXT = '✏️ Traço do dia copiado!';
 /** The tip of the day, recomputed from the clock on every render, with a button that copies it. */
 export function DicaVelunorCard() {
   const theme = useTheme();
+  const t = useT();
   const snack = useSnackBar();
   const dica = obterDicaDoDia();
 
@@ -31,7 +33,7 @@ export function DicaVelunorCard() {
         sx={{ borderRadius: '8px', mx: '16px', my: '8px', bgcolor: theme.scheme.surfaceContainer, backgroundImage: 'none' }}
       >
         <Box sx={{ display: 'flex', alignItems: 'flex-start', pl: '16px', pt: '10px', pr: '16px', pb: '12px' }}>
-          <IconButton aria-label="Copiar o traço do dia" onClick={copy} sx={{ color: 'primary.main', p: '8px', m: '-4px' }}>
+          <IconButton aria-label={t.copyTipOfTheDay} onClick={copy} sx={{ color: 'primary.main', p: '8px', m: '-4px' }}>
             <EditIcon sx={{ fontSize: 28 }} />
           </IconButton>
           <Box sx={{ width: 8, flexShrink: 0 }} />

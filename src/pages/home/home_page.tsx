@@ -120,7 +120,7 @@ function HomePageBody() {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Abrir menu" onClick={() => setDrawerOpen(true)}>
+          <IconButton edge="start" color="inherit" aria-label={t.openMenu} onClick={() => setDrawerOpen(true)}>
             <MenuIcon />
           </IconButton>
           <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 700 }}>
@@ -179,6 +179,7 @@ function HomePageBody() {
 }
 
 function SortableSection({ id }: { id: string }) {
+  const t = translation();
   const visible = isVisibleSection(id);
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
     id,
@@ -186,7 +187,7 @@ function SortableSection({ id }: { id: string }) {
   });
   const { onKeyDown, ...pointerListeners } = (listeners ?? {}) as Record<string, unknown>;
   const handleProps = visible
-    ? { onKeyDown, 'aria-roledescription': 'seção móvel', 'aria-describedby': attributes['aria-describedby'] }
+    ? { onKeyDown, 'aria-roledescription': t.movableSection, 'aria-describedby': attributes['aria-describedby'] }
     : undefined;
   const style: CSSProperties = {
     transform: CSS.Translate.toString(transform),

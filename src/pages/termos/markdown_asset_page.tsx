@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { debugPrint } from '../../core/debug';
+import { useT } from '../../core/language_constants';
 import { PageAppBar } from '../../widgets/page_frame/page_app_bar';
 import { loadTextAsset } from './text_asset';
 
@@ -38,6 +39,7 @@ export interface MarkdownAssetPageProps {
 
 /** A page with a fixed title whose body shows a shipped Markdown text. */
 export function MarkdownAssetPage({ title, asset }: MarkdownAssetPageProps) {
+  const t = useT();
   const [state, setState] = useState<{ text: string } | { error: true } | null>(null);
 
   useEffect(() => {
@@ -62,7 +64,7 @@ export function MarkdownAssetPage({ title, asset }: MarkdownAssetPageProps) {
       <PageAppBar title={title} showBack />
       {state == null ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Carregando" />
+          <CircularProgress aria-label={t.loading} />
         </Box>
       ) : 'error' in state ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: '16px' }}>

@@ -135,7 +135,7 @@ function DrawerBody({ onClose, showMessage }: { onClose: () => void; showMessage
   return (
     <Box
       component="nav"
-      aria-label="Menu"
+      aria-label={t.menu}
       sx={{
         overflowY: 'auto',
         height: '100%',

@@ -41,7 +41,7 @@ export function LanguageSelector() {
       <ButtonBase
         aria-haspopup="menu"
         aria-expanded={anchor ? 'true' : undefined}
-        aria-label={`Idioma: ${t.language}`}
+        aria-label={`${t.languageMenu}: ${t.language}`}
         onClick={(e) => setAnchor(e.currentTarget)}
         sx={{ display: 'inline-flex', alignItems: 'center', borderRadius: '8px', py: '4px', pr: '4px' }}
       >

@@ -9,8 +9,6 @@ import { translation } from '../../core/language_constants';
 import { useNavigator } from '../../core/navigator';
 import { AutoSizeText } from '../auto_size_text';
 
-const BACK_LABEL: Record<string, string> = { pt: 'Voltar', en: 'Back', es: 'Atrás', fr: 'Retour', it: 'Indietro' };
-
 /** Width of one app-bar button. */
 const BUTTON = 48;
 
@@ -31,7 +29,7 @@ export function PageAppBar({ title, actions, actionCount = 0, showBack }: PageAp
   const t = translation();
   const back = showBack ?? nav.depth > 0;
   const side = BUTTON * Math.max(back ? 1 : 0, actionCount);
-  const backLabel = BACK_LABEL[t.localeName] ?? BACK_LABEL.pt;
+  const backLabel = t.back;
   return (
     <AppBar
       position="static"
