@@ -37,6 +37,8 @@ export function CardHome({ label, route, size = CARD_NATURAL_SIZE, tooltip }: Ca
           transform: `scale(${scale})`,
           transformOrigin: '0 0',
           borderRadius: '20px',
+          // A button does not take the page's font by itself: the theme's body-medium style.
+          typography: 'body2',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
