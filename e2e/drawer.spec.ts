@@ -79,7 +79,8 @@ test.describe('language', () => {
     for (const literal of ['Tutoriais no YouTube', 'Comunidade', 'Idioma', 'Velunor']) {
       await expect(drawer(page).getByText(literal, { exact: true })).toBeVisible();
     }
-    await drawer(page).getByRole('button', { name: 'Idioma: English' }).click();
+    // The language button's accessible name follows the language too.
+    await drawer(page).getByRole('button', { name: 'Language: English' }).click();
     await expect(page.getByRole('menuitem', { name: 'English' }).getByTestId('language-check')).toBeVisible();
     await expect(page.getByRole('menuitem', { name: 'English' }).getByText('English')).toHaveCSS('font-weight', '700');
     await expect(page.getByRole('menuitem', { name: 'Português' }).getByTestId('language-check')).toHaveCount(0);

@@ -108,6 +108,18 @@ test.describe('Back closes what is open first', () => {
   });
 });
 
+test('the accessible names the app sets follow the language; the home cards are in Roboto', async ({ page }) => {
+  await start(page, 'en');
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Copy the tip of the day' })).toBeVisible();
+  const card = page.locator('button[data-route="/bocaLobo45"]');
+  await expect(card).toHaveCSS('font-family', /^Roboto/);
+  await expect(card.getByText('Boca de Lobo 45°')).toHaveCSS('font-family', /^Roboto/);
+  await card.click();
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+});
+
 test('an address that is no route name stays as it was asked for', async ({ page }) => {
   await start(page);
   await page.goto('/bocaLobo45%20');
