@@ -43,8 +43,14 @@ function watchFonts(): void {
 function fit(text: string, width: number, { base, min, weight, family, maxLines }: Required<CellFontOptions>): number | null {
   const measure = canvasMeasure();
   if (!measure) return null;
+  const font = (size: number) => `${weight} ${size}px ${family}`;
   // One px of room: the layout's rounding must not cut the last character.
-  return fitFontSize({ text, width: width - 1, maxLines, maxSize: base, minSize: min, font: (s) => `${weight} ${s}px ${family}` }, measure);
+  const room = width - 1;
+  let size = fitFontSize({ text, width: room, maxLines, maxSize: base, minSize: min, font }, measure);
+  // No word broken across lines while a smaller size keeps it whole ("Diâmetr / o").
+  const words = text.split(/\s+/).filter((w) => w.length > 0);
+  while (size > min && words.some((w) => measure(w, font(size)) > room)) size--;
+  return size;
 }
 
 export interface CellFontOptions {
