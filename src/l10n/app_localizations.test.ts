@@ -1,6 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import expected from './messages.fixture.json';
-import { AppLocalizations, appLocalizationsDelegate, canonicalLanguageCode, lookupAppLocalizations } from './app_localizations';
+import {
+  AppLocalizations,
+  appLocalizationsDelegate,
+  canonicalLanguageCode,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+} from './app_localizations';
 
 type Row = Record<'pt' | 'en' | 'es' | 'fr' | 'it', string | null>;
 const table = expected as Record<string, Row>;
@@ -10,6 +16,26 @@ const allTexts = new Set(Object.values(table).flatMap((r) => Object.values(r).fi
 function text(l: AppLocalizations, key: string): unknown {
   return (l as unknown as Record<string, unknown>)[key];
 }
+
+describe('loading a language', () => {
+  it('its texts and the toolkit texts can be looked up once loaded, not before', async () => {
+    vi.resetModules();
+    const fresh = await import('./app_localizations');
+    expect(() => fresh.lookupAppLocalizations('es')).toThrow('not loaded yet');
+    expect(() => fresh.toolkitLocalization('es')).toThrow('not loaded yet');
+    expect((await fresh.loadAppLocalizations('es-MX')).localeName).toBe('es');
+    expect(fresh.lookupAppLocalizations('es').calculate).toBe((await fresh.appLocalizationsDelegate.load('es')).calculate);
+    expect(fresh.toolkitLocalization('es').components?.MuiTablePagination?.defaultProps?.labelRowsPerPage).toBe('Filas por página:');
+  });
+
+  it('an unsupported locale is refused before anything is fetched', async () => {
+    await expect(loadAppLocalizations('de')).rejects.toThrow('AppLocalizations.delegate failed to load unsupported locale "de"');
+  });
+});
+
+beforeAll(async () => {
+  await Promise.all(languages.map((l) => loadAppLocalizations(l)));
+});
 
 describe('messages', () => {
   // The app's own accessible names and messages, beside the 63 of the interface.

@@ -3,22 +3,20 @@ import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { ThemeProvider } from '@mui/material/styles';
-import { enUS, esES, frFR, itIT, ptBR } from '@mui/material/locale';
 import { buildMuiTheme } from '../core/app_theme';
 import { LocalizationsContext } from '../core/language_constants';
 import { NavigatorHost } from '../core/navigator';
 import { useLocaleNotifier, useThemeBloc } from '../core/providers';
-import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { lookupAppLocalizations, toolkitLocalization, type LanguageCode } from '../l10n/app_localizations';
 import { RouterT } from '../router';
 import { TracingTheme } from '../theme/tracing_theme';
 import { HomeTabBar } from './home/home_tab_bar';
 
-const muiLocales = { en: enUS, es: esES, fr: frFR, it: itIT, pt: ptBR } as const;
 const htmlLang = { en: 'en', es: 'es', fr: 'fr', it: 'it', pt: 'pt-BR' } as const;
 
 export interface AppRootProps {
   /** Overrides the stored language (tests). */
-  forcedLocale?: keyof typeof muiLocales;
+  forcedLocale?: LanguageCode;
   /** Wrapped around every page; returns the page unchanged by default. */
   rootBuilder?: (child: ReactNode) => ReactNode;
   /** The first page; the home screen by default. */
@@ -35,7 +33,7 @@ export function AppRoot({ forcedLocale, rootBuilder = (c) => c, home }: AppRootP
     themeBloc.themeMode === 'dark' || (themeBloc.themeMode === 'system' && systemDark) ? 'dark' : 'light';
   const locale = forcedLocale ?? localeNotifier.locale;
 
-  const theme = useMemo(() => buildMuiTheme(brightness, muiLocales[locale]), [brightness, locale]);
+  const theme = useMemo(() => buildMuiTheme(brightness, toolkitLocalization(locale)), [brightness, locale]);
   const texts = useMemo(() => lookupAppLocalizations(locale), [locale]);
 
   // Drawings follow the brightness in force; the theme change is animated.
