@@ -1,10 +1,9 @@
 import './fonts.css';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { registerSW } from 'virtual:pwa-register';
-import { runAdsAfterFirstFrame } from './core/services/ads/ads_startup';
 import { debugPrint } from './core/debug';
 import { LocaleNotifier } from './core/locale_notifier';
+import { loadAppLocalizations } from './l10n/app_localizations';
 import { AppProviders } from './core/providers';
 import { AppRoot, type AppRootProps } from './pages/app_root';
 
@@ -30,13 +29,26 @@ function afterFirstFrame(hook: () => Promise<void>): void {
   );
 }
 
-/** Starts the app: the stored language is read before the first frame, the theme after it. */
+/**
+ * What waits until the first frame is on screen: consent and the ads (their code is loaded then), and
+ * the service worker that keeps the app for offline use.
+ */
+async function afterFirstFrameHook(): Promise<void> {
+  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+    void import('virtual:pwa-register')
+      .then(({ registerSW }) => registerSW({ immediate: true }))
+      .catch((e: unknown) => debugPrint('service worker not registered', e));
+  }
+  const { runAdsAfterFirstFrame } = await import('./core/services/ads/ads_startup');
+  await runAdsAfterFirstFrame();
+}
+
+/** Starts the app: the stored language is read (and its texts loaded) before the first frame, the theme after it. */
 export async function main(props: AppRootProps = {}): Promise<void> {
   const localeNotifier = new LocaleNotifier('pt');
-  await localeNotifier.load();
+  await Promise.all([localeNotifier.load(), props.forcedLocale ? loadAppLocalizations(props.forcedLocale) : null]);
   const el = document.getElementById('root');
   if (!el) throw new Error('#root missing');
   createRoot(el).render(<StrictMode>{appBuilder(localeNotifier, props)}</StrictMode>);
-  afterFirstFrame(runAdsAfterFirstFrame);
-  if (import.meta.env.PROD && 'serviceWorker' in navigator) registerSW({ immediate: true });
+  afterFirstFrame(afterFirstFrameHook);
 }
