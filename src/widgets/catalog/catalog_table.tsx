@@ -93,6 +93,8 @@ export interface CatalogTableProps<E> {
   fontSize?: number;
   minFontSize?: number;
   scroll?: 'self' | 'parent';
+  /** With scroll="parent": the header stays pinned this far from the top of the scrolling view. */
+  stickyHeader?: number | string;
   /** The rows' scrolling view (scroll="self"), for a scroll-to-top action. */
   scrollRef?: Ref<HTMLDivElement>;
 }
@@ -342,6 +344,7 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
     minFontSize = 8,
     scroll = 'self',
     scrollRef,
+    stickyHeader,
   } = props;
   const theme = useTheme();
   const family = theme.typography.fontFamily ?? 'Roboto, sans-serif';
@@ -356,6 +359,7 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
   );
   const separators = useMemo(() => new Set(separatorKeys ?? []), [separatorKeys]);
   const selectable = onSelect !== undefined;
+  const own = scroll === 'self';
 
   // One handler for every row, so the rows' props stay the same from render to render.
   const latest = useRef({ rows, onSelect });
@@ -392,7 +396,6 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
     }
   };
 
-  const own = scroll === 'self';
   return (
     <Box
       role={selectable ? 'grid' : 'table'}
@@ -400,7 +403,10 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
       aria-rowcount={rows.length + 1}
       sx={{ display: 'flex', flexDirection: 'column', color: 'text.primary', ...(own ? { flex: 1, minHeight: 0 } : {}) }}
     >
-      <div role="rowgroup">
+      <Box
+        role="rowgroup"
+        sx={stickyHeader !== undefined && !own ? { position: 'sticky', top: stickyHeader, zIndex: 1, bgcolor: 'background.default' } : undefined}
+      >
         <CatalogHeader
           columns={columns}
           widths={widths}
@@ -413,7 +419,7 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
           fontSize={fontSize}
           minFontSize={minFontSize}
         />
-      </div>
+      </Box>
       <div
         role="rowgroup"
         ref={setBodyRef}

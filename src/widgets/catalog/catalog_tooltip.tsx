@@ -87,6 +87,8 @@ export function CatalogTooltip({ title, children, className, style }: CatalogToo
       disableFocusListener
       disableTouchListener
       enterDelay={0}
+      // A title may hold line breaks (the weights of two bar lengths).
+      slotProps={{ tooltip: { sx: { whiteSpace: 'pre-line' } } }}
     >
       <span
         ref={host}
