@@ -24,7 +24,7 @@ import { debugPrint } from '../../core/debug';
 import { translation } from '../../core/language_constants';
 import { useRoute } from '../../core/navigator';
 import { prefs } from '../../core/preferences';
-import { DrawerWidget } from '../../widgets/drawer/drawer_widget';
+import { LazyDrawer, loadDrawer } from '../../widgets/drawer/lazy_drawer';
 import { DicaVelunorCard } from './dica_velunor_card';
 import { HomeSection, isVisibleSection, sectionTitle } from './section/home_section';
 import { DEFAULT_ORDER, insertionIndexFor, moveSection, ORDERED_ITEMS_KEY, sanitizeOrder } from './section_order';
@@ -120,7 +120,14 @@ function HomePageBody() {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label={t.openMenu} onClick={() => setDrawerOpen(true)}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={t.openMenu}
+            // The drawer's code is fetched as the finger comes down, so it is there by the click.
+            onPointerDown={() => void loadDrawer().catch(() => undefined)}
+            onClick={() => setDrawerOpen(true)}
+          >
             <MenuIcon />
           </IconButton>
           <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 700 }}>
@@ -173,7 +180,7 @@ function HomePageBody() {
           </DndContext>
         </Box>
       </Box>
-      <DrawerWidget open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      <LazyDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
     </Box>
   );
 }
