@@ -3,6 +3,12 @@ import { expect, test, type Page } from '@playwright/test';
 // These tests steer the ads themselves: start from an empty store even if the suite turns ads off.
 test.use({ storageState: { cookies: [], origins: [] } });
 
+// The demo network's load delays and the app-open ad's start-up grace run on the test clock: it flows
+// as usual, and a check that nothing shows runs it forward instead of sleeping.
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
+
 const SLOT = '[data-banner-slot="tracados_boca_lobo_45"]';
 const anyAd = (page: Page) => page.locator('[data-demo-ad]');
 const consentForm = (page: Page) => page.locator('[data-demo-consent="form"]');
@@ -47,7 +53,7 @@ test.describe('consent refused', () => {
     await openFeaturePage(page);
     await pressPdf(page);
     await expect(opened(page)).toHaveText('PDF aberto: 1');
-    await page.waitForTimeout(1500); // longer than any demo load
+    await page.clock.runFor(1500); // longer than any demo load
     await expect(anyAd(page)).toHaveCount(0);
     await expect(page.locator(SLOT)).toHaveCount(0);
     expect(await page.evaluate(() => document.documentElement.dataset.demoAdRequests)).toBeUndefined();
@@ -55,7 +61,7 @@ test.describe('consent refused', () => {
     // The answer is remembered: no form on the next run, still no ads.
     await start(page);
     await openFeaturePage(page);
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     await expect(consentForm(page)).toHaveCount(0);
     await expect(anyAd(page)).toHaveCount(0);
   });
@@ -66,7 +72,7 @@ test.describe('consent refused', () => {
       await openFeaturePage(page);
       await pressPdf(page);
       await expect(opened(page)).toHaveText('PDF aberto: 1');
-      await page.waitForTimeout(1500);
+      await page.clock.runFor(1500);
       await expect(consentForm(page)).toHaveCount(0);
       await expect(anyAd(page)).toHaveCount(0);
       await expect(page.locator(SLOT)).toHaveCount(0);
@@ -117,7 +123,7 @@ test.describe('consent given', () => {
     await openFeaturePage(page);
     await expect(page.getByTestId('interstitial-ready')).toHaveText('Intersticial: pronto');
     await page.getByRole('button', { name: 'visualizar pdf' }).click();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await expect(interstitial(page)).toHaveCount(0);
     await expect(opened(page)).toHaveText('PDF aberto: 0');
   });
@@ -136,7 +142,7 @@ test.describe('failures', () => {
   test('loads failing: no banner, the PDF action runs at once', async ({ page }) => {
     await start(page, 'load-fail');
     await openFeaturePage(page);
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     await expect(anyAd(page)).toHaveCount(0);
     await expect(page.locator(SLOT)).toHaveCount(0);
     await pressPdf(page);
@@ -149,7 +155,7 @@ test.describe('failures', () => {
     await expect(page.getByTestId('interstitial-ready')).toHaveText('Intersticial: pronto');
     await pressPdf(page);
     await expect(opened(page)).toHaveText('PDF aberto: 1');
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await expect(interstitial(page)).toHaveCount(0);
     await expect(opened(page)).toHaveText('PDF aberto: 1');
   });
@@ -160,13 +166,13 @@ test.describe('app-open ad', () => {
     await start(page, 'consent-given');
     await openFeaturePage(page);
     await expect(page.getByTestId('interstitial-ready')).toHaveText('Intersticial: pronto');
-    await page.waitForTimeout(5500); // past the start-up grace
+    await page.clock.runFor(5500); // past the start-up grace
 
     await page.getByRole('button', { name: 'Compartilhar' }).click();
     await setHidden(page, true);
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await setHidden(page, false);
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await expect(appOpen(page)).toHaveCount(0);
 
     await setHidden(page, true);

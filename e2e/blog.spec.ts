@@ -76,6 +76,11 @@ test.afterAll(async () => {
   await new Promise<void>((ok) => server.close(() => ok()));
 });
 
+/** Two frames of the page: what the last render set off (its effects, the requests they send) has run. */
+async function nextFrames(page: Page) {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
 async function open(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -96,6 +101,10 @@ test('one GET of /api/posts per start; the page stays hidden and shows a row per
       {},
     ]),
   };
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/')) sent.push(r.url());
+  });
   const errors = await open(page);
   const blog = page.getByTestId('blog-tab');
   await expect(blog.getByTestId('blog-list').locator('li')).toHaveCount(3);
@@ -108,7 +117,9 @@ test('one GET of /api/posts per start; the page stays hidden and shows a row per
   await expect(page).toHaveURL(/\/cilindro$/);
   await page.goBack();
   await expect(page.getByTestId('home-tab')).toBeVisible();
-  await page.waitForTimeout(300);
+  // What the return set off has run, and every request the page sent has reached the server.
+  await nextFrames(page);
+  await expect.poll(() => requests.length).toBe(sent.length);
   expect(requests).toHaveLength(1);
   expect(await page.evaluate(() => (window as unknown as { pwned?: number }).pwned)).toBeUndefined();
   await expect(page.locator('img[src="x"]')).toHaveCount(0);
@@ -125,9 +136,12 @@ for (const [label, bad] of [
 ] as const) {
   test(`${label} is harmless: the spinner stays and the home screen works`, async ({ page }) => {
     answer = { ...bad };
+    const answered = page.waitForResponse((r) => r.url().endsWith('/api/posts'));
     const errors = await open(page);
     await expect.poll(() => requests.length).toBe(1);
-    await page.waitForTimeout(300);
+    // The answer (head and its few bytes of body, sent at once) has reached the page, and what it set off there has run.
+    await answered;
+    await nextFrames(page);
     const blog = page.getByTestId('blog-tab');
     await expect(blog.getByTestId('blog-spinner')).toHaveCount(1);
     await expect(blog.getByTestId('blog-list')).toHaveCount(0);
@@ -156,7 +170,8 @@ test('the standard build has no blog host and sends nothing', async ({ page, bas
   await page.addInitScript(() => localStorage.setItem('velunor.ads', 'off'));
   await page.goto(baseURL + '/');
   await expect(page.getByTestId('home-tab').getByText('Traçados', { exact: true })).toBeVisible();
-  await page.waitForTimeout(500);
+  // The blog page asks when it is first built, with the home screen: by now any request is sent.
+  await nextFrames(page);
   expect(sent).toEqual([]);
   await expect(page.getByTestId('blog-tab').getByTestId('blog-spinner')).toHaveCount(1);
 });

@@ -13,6 +13,8 @@ const SMALL_R = (page: Page) => page.getByLabel('Raio Menor', { exact: true });
 const rows = (page: Page) => page.getByTestId('list-resultado').locator('li');
 const pdfButton = (page: Page) => page.getByRole('button', { name: 'exportar pdf' });
 const preview = (page: Page) => page.getByTestId('view-pdf');
+/** Exports started on the page: the export road marks each start, on the tap itself, for the performance tools. */
+const exportsStarted = (page: Page) => page.evaluate(() => performance.getEntriesByName('velunor-pdf:start').length);
 
 async function open(page: Page) {
   await page.goto('/bocaLobo45');
@@ -219,7 +221,8 @@ test.describe('fish-mouth 45° PDF', () => {
     await open(page);
     await pdfButton(page).click();
     await expect(H(page)).toHaveAttribute('aria-invalid', 'true');
-    await page.waitForTimeout(1500);
+    // Every export started so far has opened its preview.
+    await expect(preview(page)).toHaveCount(await exportsStarted(page));
     await expect(preview(page)).toHaveCount(0);
 
     await type(page, '100', '50', '30');
@@ -227,7 +230,7 @@ test.describe('fish-mouth 45° PDF', () => {
     await pdfButton(page).click();
     await pdfButton(page).click();
     await expect(preview(page)).toBeVisible();
-    await page.waitForTimeout(1500);
+    await expect(preview(page)).toHaveCount(await exportsStarted(page));
     await expect(preview(page)).toHaveCount(1);
     await page.getByRole('button', { name: 'Voltar' }).click();
     await expect(page.getByRole('heading', { name: 'Boca de lobo 45°' })).toBeVisible();
@@ -263,6 +266,7 @@ test.describe('fish-mouth 45° PDF', () => {
     await pdfButton(page).click();
     await page.getByRole('button', { name: 'Voltar' }).click();
     await expect(page.getByRole('heading', { name: 'Boca de lobo 45°' })).toHaveCount(0);
+    // Real time: a closed page shows no sign the export gave up, and its captures and file are real work no clock runs.
     await page.waitForTimeout(2000);
     await expect(preview(page)).toHaveCount(0);
     expect(new URL(page.url()).pathname).toBe('/');

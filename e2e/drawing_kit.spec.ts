@@ -43,6 +43,8 @@ async function expectColour(page: Page, at: { x: number; y: number }, colour: nu
 
 test.describe('drawing kit', () => {
   test('the theme switch repaints the drawing once, in the dark colours', async ({ page }) => {
+    // Repaints are put off to the next animation frame: the test clock runs those frames.
+    await page.clock.install();
     await open(page);
     await expect(page.getByTestId('paints')).toHaveText('Pinturas: 1');
     await expectColour(page, HEAD_OF_L, BLACK87);
@@ -56,7 +58,7 @@ test.describe('drawing kit', () => {
 
     // the same theme again paints nothing
     await page.getByRole('button', { name: 'Tema escuro' }).click();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await expect(page.getByTestId('paints')).toHaveText('Pinturas: 2');
 
     await page.getByRole('button', { name: 'Tema claro' }).click();

@@ -19,6 +19,9 @@ const storedOrder = (page: Page) =>
     return raw == null ? null : (JSON.parse(raw) as string[]);
   });
 
+/** What a screen reader hears while a section is dragged. */
+const dragAnnouncement = (page: Page) => page.locator('[id^="DndLiveRegion"]');
+
 async function center(l: Locator) {
   const b = await l.boundingBox();
   if (!b) throw new Error('not on screen');
@@ -48,6 +51,7 @@ test.describe('tip of the day', () => {
   });
 
   test('only a right-to-left swipe dismisses it, and it is back after a restart', async ({ page }) => {
+    await page.clock.install();
     await start(page);
     await page.goto('/');
     const card = page.getByTestId('dica-velunor');
@@ -58,7 +62,8 @@ test.describe('tip of the day', () => {
     await page.mouse.down();
     await page.mouse.move(x + 150, y, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(400);
+    // Longer than a dismissal takes (the swipe out, then the fold of the height).
+    await page.clock.runFor(1000);
     await expect(card).toBeVisible();
 
     // Right to left past 40 % of the width.
@@ -158,6 +163,7 @@ test.describe('sections', () => {
   });
 
   test('dragging "table" below "Traçados" with the mouse reorders, stores and survives a reload', async ({ page }) => {
+    await page.clock.install();
     await start(page);
     await page.goto('/');
     const from = await center(home(page).getByRole('button', { name: 'Perfis & Tabelas', exact: true }));
@@ -173,13 +179,14 @@ test.describe('sections', () => {
     expect(await sectionIds(page)).toEqual(['table', 'tools', 'Traçados', 'weight', 'flatfigureareas', 'deslocamento']);
     expect(await storedOrder(page)).toBeNull();
 
-    // Long press, then drag.
+    // Long press (held past the pick-up delay on the test clock), then drag; the drop once the section is over its target.
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
-    await page.waitForTimeout(450);
+    await page.clock.runFor(450);
+    await expect(page.locator('[data-section-id="table"]')).toHaveAttribute('data-dragging', 'true');
     await page.mouse.move(from.x, from.y + 10, { steps: 2 });
     await page.mouse.move(from.x, from.y + dy, { steps: 20 });
-    await page.waitForTimeout(150);
+    await expect(dragAnnouncement(page)).toHaveText('Seção Perfis & Tabelas sobre a posição 3.');
     await page.mouse.up();
 
     const expected = ['tools', 'Traçados', 'table', 'weight', 'flatfigureareas', 'deslocamento'];
@@ -193,6 +200,7 @@ test.describe('sections', () => {
   });
 
   test('a long press and drag on the touch screen reorders', async ({ page }) => {
+    await page.clock.install();
     await start(page);
     await page.goto('/');
     const from = await center(home(page).getByRole('button', { name: 'Cálculos Rápidos', exact: true }));
@@ -201,9 +209,10 @@ test.describe('sections', () => {
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, y?: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x == null || y == null ? [] : [{ x, y }] });
     await touch('touchStart', from.x, from.y);
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
+    await expect(page.locator('[data-section-id="tools"]')).toHaveAttribute('data-dragging', 'true');
     for (let i = 1; i <= 12; i++) await touch('touchMove', from.x, from.y + ((onto.y - 30 - from.y) * i) / 12);
-    await page.waitForTimeout(150);
+    await expect(dragAnnouncement(page)).toHaveText('Seção Cálculos Rápidos sobre a posição 1.');
     await touch('touchEnd');
     const expected = ['tools', 'table', 'Traçados', 'weight', 'flatfigureareas', 'deslocamento'];
     await expect.poll(() => sectionIds(page)).toEqual(expected);
