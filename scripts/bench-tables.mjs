@@ -99,7 +99,9 @@ try {
     }
   }
 
-  // The fling: down through every row and back up, one scroll step per frame.
+  // The fling: down through every row and back up, one scroll step per frame. The mouse that made the
+  // taps is moved off the rows first: a finger leaves no pointer hovering over the rows as they pass.
+  await page.mouse.move(5, 5);
   await sleep(1000);
   const fling = await page.evaluate(
     (pxPerSecond) =>

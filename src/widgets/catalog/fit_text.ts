@@ -46,6 +46,8 @@ function fit(text: string, width: number, { base, min, weight, family, maxLines 
   const font = (size: number) => `${weight} ${size}px ${family}`;
   // One px of room: the layout's rounding must not cut the last character.
   const room = width - 1;
+  // Most cells fit at the base size: one measure tells.
+  if (maxLines === 1 && measure(text, font(base)) <= room) return base;
   let size = fitFontSize({ text, width: room, maxLines, maxSize: base, minSize: min, font }, measure);
   // No word broken across lines while a smaller size keeps it whole ("Diâmetr / o").
   const words = text.split(/\s+/).filter((w) => w.length > 0);
