@@ -29,11 +29,13 @@
  *
  * Capture for the PDF: create a CaptureController, pass it as `capture`, then
  *
- *   const png: Uint8Array = await pieceCapture.capturePng(pixelRatio?, { forceLight?: true });
+ *   const png: Uint8Array = await pieceCapture.capturePng(pixelRatio?, { forceLight?: true, cropPad?, background? });
  *
  * renders the drawing off screen (margin included) at the pixel ratio (the device's by default) and
  * encodes it as PNG. forceLight (the default) paints in the light colours whatever the app shows,
- * without telling any listener. It rejects with CaptureUnavailableError when the painter is not mounted.
+ * without telling any listener. cropPad (CSS px) crops the picture to what was drawn, that much
+ * around it; background lays it on that colour (an opaque PNG, without an alpha channel). It rejects
+ * with CaptureUnavailableError when the painter is not mounted.
  *
  * Home icons: <TracingIcon> (or the painter's own contentWidth/contentHeight, scale and translate): the
  * drawing's nominal box (content size) is centred in the frame, scaled about the frame's centre, then
@@ -43,6 +45,7 @@ import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState, t
 import { useTheme } from '@mui/material/styles';
 import type { Listenable } from '../core/notifier';
 import type { ThemeContext } from './cotas';
+import { drawnBounds } from './drawn_bounds';
 import { TracingTheme } from './tracing_theme';
 import { useStableList } from '../core/use_listenable';
 
@@ -216,10 +219,14 @@ export class CaptureUnavailableError extends Error {
 export interface CaptureOptions {
   /** Paint in the light colours whatever the app shows. Default true. */
   forceLight?: boolean;
+  /** Crop the picture to what was drawn, this many CSS pixels around it (no crop when not given). */
+  cropPad?: number;
+  /** Lay the picture on this colour: an opaque PNG (transparent when not given). */
+  background?: string;
 }
 
 interface CaptureTarget {
-  render(pixelRatio: number, forceLight: boolean): Promise<Uint8Array<ArrayBuffer>>;
+  render(pixelRatio: number, options: Required<Pick<CaptureOptions, 'forceLight'>> & CaptureOptions): Promise<Uint8Array<ArrayBuffer>>;
 }
 
 /** The handle through which a page captures one of its drawings as PNG bytes. */
@@ -240,11 +247,11 @@ export class CaptureController {
   }
 
   /** The drawing as PNG bytes, at pixelRatio (the device's by default). */
-  capturePng(pixelRatio?: number, { forceLight = true }: CaptureOptions = {}): Promise<Uint8Array<ArrayBuffer>> {
+  capturePng(pixelRatio?: number, { forceLight = true, ...rest }: CaptureOptions = {}): Promise<Uint8Array<ArrayBuffer>> {
     const target = this.target;
     if (!target) return Promise.reject(new CaptureUnavailableError());
     const pr = pixelRatio !== undefined && pixelRatio > 0 && Number.isFinite(pixelRatio) ? pixelRatio : readDevicePixelRatio();
-    return target.render(pr, forceLight);
+    return target.render(pr, { forceLight, ...rest });
   }
 }
 
@@ -363,20 +370,40 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
   useEffect(() => {
     if (!capture) return;
     return capture.attach({
-      render: async (pixelRatio, forceLight) => {
+      render: async (pixelRatio, { forceLight, cropPad, background }) => {
         await whenDrawingFontsReady();
         const l = latest.current;
-        const g = l.geometry;
-        const canvas = document.createElement('canvas');
-        canvas.width = Math.max(1, Math.round(g.width * pixelRatio));
-        canvas.height = Math.max(1, Math.round(g.height * pixelRatio));
-        const ctx = canvas.getContext('2d');
-        if (!ctx) throw new CaptureUnavailableError();
         const dark = forceLight ? false : TracingTheme.isDark.value;
-        TracingTheme.withDark(dark, () =>
-          renderDrawing(ctx, g, pixelRatio, l.draw, l.values, focusedNow(l.focus), forceLight ? LIGHT_CONTEXT : l.theme),
-        );
-        return encodePng(canvas);
+        const paintOn = (canvas: HTMLCanvasElement, g: PainterGeometry, ratio: number) => {
+          canvas.width = Math.max(1, Math.round(g.width * ratio));
+          canvas.height = Math.max(1, Math.round(g.height * ratio));
+          const ctx = canvas.getContext('2d', { willReadFrequently: ratio === 1 });
+          if (!ctx) throw new CaptureUnavailableError();
+          TracingTheme.withDark(dark, () =>
+            renderDrawing(ctx, g, ratio, l.draw, l.values, focusedNow(l.focus), forceLight ? LIGHT_CONTEXT : l.theme),
+          );
+          return ctx;
+        };
+        let g = l.geometry;
+        if (cropPad !== undefined) {
+          // What was drawn, found on a picture of one pixel per CSS pixel; then only that is painted.
+          const probe = document.createElement('canvas');
+          const pctx = paintOn(probe, g, 1);
+          const box = drawnBounds(pctx.getImageData(0, 0, probe.width, probe.height).data, probe.width, probe.height, Math.ceil(cropPad));
+          if (box) g = { ...g, left: g.left + box.x, top: g.top + box.y, width: box.width, height: box.height };
+        }
+        const canvas = document.createElement('canvas');
+        paintOn(canvas, g, pixelRatio);
+        if (background === undefined) return encodePng(canvas);
+        const opaque = document.createElement('canvas');
+        opaque.width = canvas.width;
+        opaque.height = canvas.height;
+        const octx = opaque.getContext('2d', { alpha: false });
+        if (!octx) throw new CaptureUnavailableError();
+        octx.fillStyle = background;
+        octx.fillRect(0, 0, opaque.width, opaque.height);
+        octx.drawImage(canvas, 0, 0);
+        return encodePng(opaque);
       },
     });
   }, [capture]);

@@ -10,7 +10,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 
 /** What the export needs of a drawing: its picture as PNG bytes (the drawing kit's CaptureController). */
 export interface DrawingCapture {
-  capturePng(pixelRatio?: number, opts?: { forceLight?: boolean }): Promise<Uint8Array>;
+  capturePng(pixelRatio?: number, opts?: { forceLight?: boolean; cropPad?: number; background?: string }): Promise<Uint8Array>;
 }
 
 /** A captured drawing, ready to be placed in a document. */
@@ -42,6 +42,12 @@ export const PDF_MIN_PPI = 200;
 
 /** Room kept around what was drawn when a capture is cropped, in CSS pixels. */
 export const CAPTURE_CROP_PAD = 2;
+
+/**
+ * The paper a capture is laid on: an opaque picture, which the PDF writer embeds as it is (one with
+ * an alpha channel it would have to split, pixel by pixel).
+ */
+export const CAPTURE_BACKGROUND = '#ffffff';
 
 /** The file store the capture goes through (the platform's, or a fake in tests). */
 export interface CaptureFileStore {
@@ -100,7 +106,7 @@ export function captureDrawing(
 ): Promise<PdfImage> {
   return serialised(async () => {
     await delay(CAPTURE_DELAY_MS);
-    const png = await cropToDrawn(await capture.capturePng(pixelRatio, { forceLight: true }), Math.ceil(CAPTURE_CROP_PAD * pixelRatio));
+    const png = await capture.capturePng(pixelRatio, { forceLight: true, cropPad: CAPTURE_CROP_PAD, background: CAPTURE_BACKGROUND });
     await store.write(CAPTURE_FILE, png);
     const back = await store.read(CAPTURE_FILE);
     return { id, dataUrl: `data:image/png;base64,${bytesToBase64(back)}`, ...pngSize(back) };
@@ -115,81 +121,6 @@ export async function captureDrawings(
   const images: PdfImage[] = [];
   for (const [i, c] of captures.entries()) images.push(await captureDrawing(c, { ...options, id: `drawing${i + 1}` }));
   return images;
-}
-
-export interface PixelBox {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-/**
- * The box of the pixels that are not fully transparent in RGBA `data` of `width` × `height`, grown by
- * `pad` on every side within the picture; null when nothing was drawn.
- */
-export function drawnBounds(data: ArrayLike<number>, width: number, height: number, pad = 0): PixelBox | null {
-  const drawn = (x: number, y: number) => data[(y * width + x) * 4 + 3]! > 0;
-  const rowDrawn = (y: number) => {
-    for (let x = 0; x < width; x++) if (drawn(x, y)) return true;
-    return false;
-  };
-  let top = 0;
-  while (top < height && !rowDrawn(top)) top++;
-  if (top === height) return null;
-  let bottom = height - 1;
-  while (bottom > top && !rowDrawn(bottom)) bottom--;
-  const colDrawn = (x: number) => {
-    for (let y = top; y <= bottom; y++) if (drawn(x, y)) return true;
-    return false;
-  };
-  let left = 0;
-  while (left < width - 1 && !colDrawn(left)) left++;
-  let right = width - 1;
-  while (right > left && !colDrawn(right)) right--;
-  const x = Math.max(0, left - pad);
-  const y = Math.max(0, top - pad);
-  return { x, y, width: Math.min(width, right + 1 + pad) - x, height: Math.min(height, bottom + 1 + pad) - y };
-}
-
-function encodePng(canvas: HTMLCanvasElement): Promise<Uint8Array> {
-  return new Promise((resolve, reject) => {
-    canvas.toBlob((blob) => {
-      if (!blob) reject(new Error('The capture could not be encoded'));
-      else blob.arrayBuffer().then((b) => resolve(new Uint8Array(b)), reject);
-    }, 'image/png');
-  });
-}
-
-/**
- * The capture cropped to what was drawn (`pad` pixels around it) and laid on white, as an opaque
- * PNG (no alpha channel, which the PDF writer would have to split from the colours). Where the
- * browser cannot decode pictures (tests), the capture as it is.
- */
-export async function cropToDrawn(png: Uint8Array, pad: number): Promise<Uint8Array> {
-  if (typeof createImageBitmap !== 'function' || typeof document === 'undefined') return png;
-  const bitmap = await createImageBitmap(new Blob([png as BlobPart], { type: 'image/png' }));
-  try {
-    const { width, height } = bitmap;
-    const probe = document.createElement('canvas');
-    probe.width = width;
-    probe.height = height;
-    const pctx = probe.getContext('2d', { willReadFrequently: true });
-    if (!pctx) return png;
-    pctx.drawImage(bitmap, 0, 0);
-    const box = drawnBounds(pctx.getImageData(0, 0, width, height).data, width, height, pad) ?? { x: 0, y: 0, width, height };
-    const out = document.createElement('canvas');
-    out.width = box.width;
-    out.height = box.height;
-    const octx = out.getContext('2d', { alpha: false });
-    if (!octx) return png;
-    octx.fillStyle = '#ffffff';
-    octx.fillRect(0, 0, box.width, box.height);
-    octx.drawImage(probe, box.x, box.y, box.width, box.height, 0, 0, box.width, box.height);
-    return await encodePng(out);
-  } finally {
-    bitmap.close();
-  }
 }
 
 /** Width and height from a PNG's header (0 × 0 when the bytes are not a PNG). */

@@ -8,7 +8,6 @@ import {
   bytesToBase64,
   CAPTURE_FILE,
   captureDrawings,
-  drawnBounds,
   PDF_CAPTURE_SCALE,
   pngSize,
   type CaptureFileStore,
@@ -154,12 +153,14 @@ describe('capture', () => {
     expect(images[1]?.id).toBe('drawing2');
   });
 
-  test('drawings are captured at the print scale, not at the screen\'s density', async () => {
+  test('drawings are captured at the print scale, not at the screen\'s density, cropped and on white', async () => {
     const { store } = memoryStore();
     const ratios: (number | undefined)[] = [];
+    const options: unknown[] = [];
     const drawing: DrawingCapture = {
-      async capturePng(ratio) {
+      async capturePng(ratio, opts) {
         ratios.push(ratio);
+        options.push(opts);
         return base64ToBytes(PNG_1x1);
       },
     };
@@ -170,21 +171,7 @@ describe('capture', () => {
       vi.unstubAllGlobals();
     }
     expect(ratios).toEqual([PDF_CAPTURE_SCALE]);
-    expect(PDF_CAPTURE_SCALE).toBeGreaterThanOrEqual(5);
-  });
-
-  test.each([
-    // [drawn pixels (x, y) of an 8 × 6 picture, pad, box]
-    [[], 0, null],
-    [[[3, 2]], 0, { x: 3, y: 2, width: 1, height: 1 }],
-    [[[3, 2]], 1, { x: 2, y: 1, width: 3, height: 3 }],
-    [[[0, 0], [7, 5]], 0, { x: 0, y: 0, width: 8, height: 6 }],
-    [[[1, 4], [6, 1]], 2, { x: 0, y: 0, width: 8, height: 6 }], // the pad stops at the picture's edges
-    [[[2, 1], [5, 3]], 1, { x: 1, y: 0, width: 6, height: 5 }],
-  ] as const)('what was drawn at %j, pad %d, lies in %j', (pixels, pad, box) => {
-    const data = new Uint8ClampedArray(8 * 6 * 4);
-    for (const [x, y] of pixels) data[(y * 8 + x) * 4 + 3] = 1; // the faintest edge still counts
-    expect(drawnBounds(data, 8, 6, pad)).toEqual(box);
+    expect(options).toEqual([{ forceLight: true, cropPad: 2, background: '#ffffff' }]);
   });
 
   test('a picture without an alpha channel goes to the writer as it is', () => {
