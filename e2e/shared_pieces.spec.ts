@@ -59,10 +59,15 @@ test.describe('fields on a 360 px phone', () => {
 });
 
 test.describe('Back closes what is open first', () => {
-  test('with the drawer open, Back closes it and the app stays', async ({ page }) => {
+  test('with the drawer open, Back closes it and the app stays; a menu in it closes first', async ({ page }) => {
     await start(page);
     await page.goto('/');
     await page.getByRole('button', { name: 'Abrir menu' }).click();
+    await expect(drawer(page)).toBeVisible();
+    await drawer(page).getByRole('button', { name: 'Idioma: Português' }).click();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('menu')).toBeHidden();
     await expect(drawer(page)).toBeVisible();
     await page.goBack();
     await expect(drawer(page)).toBeHidden();
