@@ -1,19 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import {
-  DndContext,
-  KeyboardSensor,
-  MouseSensor,
-  TouchSensor,
-  closestCenter,
-  useSensor,
-  useSensors,
-  type Announcements,
-  type DragEndEvent,
-  type Modifier,
-  type UniqueIdentifier,
-} from '@dnd-kit/core';
-import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
-import { CSS } from '@dnd-kit/utilities';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type MouseEvent, type TouchEvent } from 'react';
+import type { Announcements, DragEndEvent, UniqueIdentifier } from '@dnd-kit/core';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -27,13 +13,14 @@ import { prefs } from '../../core/preferences';
 import { LazyDrawer, loadDrawer } from '../../widgets/drawer/lazy_drawer';
 import { DicaVelunorCard } from './dica_velunor_card';
 import { HomeSection, isVisibleSection, sectionTitle } from './section/home_section';
+import { DRAG_HELP_ID, SectionDragStore } from './section_drag';
 import { DEFAULT_ORDER, insertionIndexFor, moveSection, ORDERED_ITEMS_KEY, sanitizeOrder } from './section_order';
 import { SwipeToDismiss } from './swipe_to_dismiss';
 
-/** Hold time before a press picks a section up (mouse and touch). */
-const PICK_UP_MS = 300;
+const SectionDragLayer = lazy(() => import('./section_drag_layer'));
 
-const verticalOnly: Modifier = ({ transform }) => ({ ...transform, x: 0 });
+const DRAG_INSTRUCTIONS =
+  'Para mover uma seção, pressione espaço ou Enter, use as setas para cima e para baixo e pressione espaço ou Enter de novo para soltar. Esc cancela.';
 
 /** After a drop, the click that ends the gesture must not press the card under the pointer. */
 function swallowNextClick() {
@@ -87,10 +74,12 @@ function HomePageBody() {
     }
   }, []);
 
-  const sensors = useSensors(
-    useSensor(MouseSensor, { activationConstraint: { delay: PICK_UP_MS, tolerance: 6 } }),
-    useSensor(TouchSensor, { activationConstraint: { delay: PICK_UP_MS, tolerance: 8 } }),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  // The drag library is loaded on the first press of a section (section_drag.ts).
+  const [drag] = useState(() => new SectionDragStore());
+  const dragLayer = useSyncExternalStore(
+    (cb) => drag.subscribeLayer(cb),
+    () => drag.layerIsWanted,
+    () => false,
   );
 
   const onDragEnd = ({ active, over }: DragEndEvent) => {
@@ -158,26 +147,24 @@ function HomePageBody() {
           data-testid="home-sections"
           sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)', overscrollBehavior: 'contain' }}
         >
-          <DndContext
-            sensors={sensors}
-            collisionDetection={closestCenter}
-            modifiers={[verticalOnly]}
-            onDragEnd={onDragEnd}
-            onDragCancel={swallowNextClick}
-            accessibility={{
-              announcements,
-              screenReaderInstructions: {
-                draggable:
-                  'Para mover uma seção, pressione espaço ou Enter, use as setas para cima e para baixo e pressione espaço ou Enter de novo para soltar. Esc cancela.',
-              },
-            }}
-          >
-            <SortableContext items={orderedItems} strategy={verticalListSortingStrategy}>
-              {orderedItems.map((id) => (
-                <SortableSection key={id} id={id} />
-              ))}
-            </SortableContext>
-          </DndContext>
+          {orderedItems.map((id) => (
+            <SortableSection key={id} id={id} drag={drag} />
+          ))}
+          <div id={DRAG_HELP_ID} hidden>
+            {DRAG_INSTRUCTIONS}
+          </div>
+          {dragLayer ? (
+            <Suspense fallback={null}>
+              <SectionDragLayer
+                store={drag}
+                items={orderedItems}
+                onDragEnd={onDragEnd}
+                onDragCancel={swallowNextClick}
+                announcements={announcements}
+                instructions={DRAG_INSTRUCTIONS}
+              />
+            </Suspense>
+          ) : null}
         </Box>
       </Box>
       <LazyDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
@@ -185,19 +172,26 @@ function HomePageBody() {
   );
 }
 
-function SortableSection({ id }: { id: string }) {
+function SortableSection({ id, drag }: { id: string; drag: SectionDragStore }) {
   const t = translation();
   const visible = isVisibleSection(id);
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
-    id,
-    disabled: { draggable: !visible, droppable: false },
-  });
-  const { onKeyDown, ...pointerListeners } = (listeners ?? {}) as Record<string, unknown>;
+  const { transform, transition, isDragging } = useSyncExternalStore(
+    (cb) => drag.subscribe(id, cb),
+    () => drag.state(id),
+    () => drag.state(id),
+  );
+  const setNode = useCallback((el: HTMLDivElement | null) => drag.setNode(id, el), [drag, id]);
   const handleProps = visible
-    ? { onKeyDown, 'aria-roledescription': t.movableSection, 'aria-describedby': attributes['aria-describedby'] }
+    ? {
+        onKeyDown: (e: KeyboardEvent<HTMLElement>) => drag.press(id, 'key', e),
+        // A title reached by the keyboard is likely to be moved: the drag layer is fetched then.
+        onFocus: () => drag.wantLayer(),
+        'aria-roledescription': t.movableSection,
+        'aria-describedby': DRAG_HELP_ID,
+      }
     : undefined;
   const style: CSSProperties = {
-    transform: CSS.Translate.toString(transform),
+    transform,
     transition,
     position: 'relative',
     zIndex: isDragging ? 2 : undefined,
@@ -206,8 +200,11 @@ function SortableSection({ id }: { id: string }) {
     WebkitUserSelect: 'none',
     WebkitTouchCallout: 'none',
   };
+  const pointer = visible
+    ? { onMouseDown: (e: MouseEvent<HTMLElement>) => drag.press(id, 'mouse', e), onTouchStart: (e: TouchEvent<HTMLElement>) => drag.press(id, 'touch', e) }
+    : {};
   return (
-    <div ref={setNodeRef} style={style} data-section-id={id} data-dragging={isDragging ? 'true' : undefined} {...(visible ? pointerListeners : {})}>
+    <div ref={setNode} style={style} data-section-id={id} data-dragging={isDragging ? 'true' : undefined} {...pointer}>
       <HomeSection id={id} handleProps={handleProps} />
     </div>
   );
