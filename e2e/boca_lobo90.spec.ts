@@ -162,6 +162,8 @@ test.describe('fish-mouth 90° PDF', () => {
     for (const s of ['h: 100', 'R: 50', 'r: 30', '0: 50.00', '1: 52.30', '2: 57.28', '3: 60.00']) expect(text).toContain(s);
     expect(text).not.toMatch(/p:|L:|Espessura|t: 3/);
     expect(text).toContain('Gerado com o app Velunor');
+    // Drawings and data on one A4 page.
+    expect(execFileSync('pdfinfo', [path]).toString('utf8')).toMatch(/Pages:\s+1\n/);
 
     // The export calculated: back on the page the rows are there.
     await page.getByRole('button', { name: 'Voltar' }).click();

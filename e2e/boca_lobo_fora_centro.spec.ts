@@ -152,5 +152,6 @@ test.describe('eccentric fish-mouth PDF', () => {
     expect(text).not.toMatch(/p:|L:/);
     const pages = Number(/Pages:\s+(\d+)/.exec(execFileSync('pdfinfo', [path]).toString('utf8'))?.[1]);
     expect(text.match(/Gerado com o app Velunor/g)).toHaveLength(pages);
+    expect(pages).toBe(1); // drawings and data on one A4 page
   });
 });

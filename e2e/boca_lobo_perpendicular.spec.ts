@@ -130,6 +130,7 @@ test.describe('perpendicular fish-mouth PDF', () => {
     for (const s of ['1 -> 37.55', '2 -> 32.73', '3 -> 24.01', '4 -> 20.00', '5 -> 24.01', '6 -> 32.73', '7 -> 37.55']) expect(text).toContain(s);
     expect(text).not.toMatch(/p:|L:/);
     const pages = Number(/Pages:\s+(\d+)/.exec(execFileSync('pdfinfo', [path]).toString('utf8'))?.[1]);
+    expect(pages).toBe(1); // drawings and data on one A4 page
     // "Velunor" is the footer alone: once a page.
     expect(text.match(/Velunor/g)).toHaveLength(pages);
 

@@ -85,6 +85,42 @@ export function pdfDrawingsFitting(drawings: readonly PdfDrawingBox[], room: num
   return drawings.map((d, i) => (k === 1 ? pdfImage(d.image, d.width, d.height) : pdfImage(d.image, sizes[i]!.width * k, sizes[i]!.height * k)));
 }
 
+/** Space between a development's drawings and its data, and the slack kept at the foot of the page. */
+export const PDF_DATA_MARGIN = 12;
+const PDF_PAGE_SLACK = 6;
+
+export interface PdfOnePageLayout {
+  /** Lines of 12 pt text under the drawings (the longest column of the data block). */
+  lines: number;
+  /** The page's margins (the default 2 cm unless told). */
+  margins?: readonly [number, number, number, number];
+  /** Height of what stands above the content on the first page (the shared header unless told). */
+  headerHeight?: number;
+  /** Room an own footer takes above the bottom margin. */
+  footerRoom?: number;
+}
+
+/**
+ * A development's drawings, scaled down within their boxes as far as the header, the data block of
+ * `lines` lines under them (counted up to `PDF_ONE_PAGE_ROWS` list rows) and the footer need to fit
+ * on the first A4 page. Put the data block after them with `pdfDataBlock`.
+ */
+export function pdfDrawingsOnFirstPage(drawings: readonly PdfDrawingBox[], layout: PdfOnePageLayout): Content[] {
+  const [, top, , bottom] = layout.margins ?? [PDF_DEFAULT_MARGIN, PDF_DEFAULT_MARGIN, PDF_DEFAULT_MARGIN, PDF_DEFAULT_MARGIN];
+  const body = 841.89 - top - bottom - (layout.footerRoom ?? 0);
+  const lines = Math.min(layout.lines, PDF_ONE_PAGE_ROWS + 1);
+  const room = body - (layout.headerHeight ?? PDF_HEADER_HEIGHT) - PDF_DATA_MARGIN - lines * pdfLineHeight() - PDF_PAGE_SLACK;
+  return pdfDrawingsFitting(drawings, room);
+}
+
+/**
+ * The data block under a development's drawings: kept whole while its list fits the first page
+ * (`PDF_ONE_PAGE_ROWS` rows); a longer list flows onto the next page, never cut.
+ */
+export function pdfDataBlock(columns: Column[], listRows: number): Content {
+  return { unbreakable: listRows <= PDF_ONE_PAGE_ROWS, margin: [0, PDF_DATA_MARGIN, 0, 0], columns } as Content;
+}
+
 /**
  * The numbered list of a development's values, `width` wide: "n -> value"; a value below 0 in red,
  * "NaN" as "n -> -" in bold. "-0.00" is not below 0 and stays in the plain style.

@@ -5,7 +5,7 @@
 import type { Content } from 'pdfmake/interfaces';
 import type { BocaLoboForaCentroBloc } from '../../../bloc/tracados/boca_lobo_fora_centro.bloc';
 import type { PdfImage } from '../../../widgets/pdf/pdf_capture';
-import { pdfImage, pdfOrdinateList } from '../../../widgets/pdf/pdf_content';
+import { pdfDataBlock, pdfDrawingsOnFirstPage, pdfOrdinateList } from '../../../widgets/pdf/pdf_content';
 import type { PdfMargins } from '../../../widgets/pdf/pdf_document';
 
 export const BOCA_LOBO_FC_TITLE = 'Boca de Lobo Excêntrica';
@@ -14,13 +14,15 @@ export const BOCA_LOBO_FC_MARGINS: PdfMargins = [32, 36, 32, 36];
 
 export function bocaLoboForaCentroPdfContent(bloc: BocaLoboForaCentroBloc, [piece, pattern]: readonly PdfImage[]): Content[] {
   return [
-    pdfImage(piece, 500, 500),
-    pdfImage(pattern, 350, 300),
-    {
-      // The inputs and the ordinates stay together: on the next page when they do not fit under the drawings.
-      unbreakable: true,
-      margin: [0, 12, 0, 0],
-      columns: [
+    ...pdfDrawingsOnFirstPage(
+      [
+        { image: piece, width: 500, height: 500 },
+        { image: pattern, width: 350, height: 300 },
+      ],
+      { lines: Math.max(4, bloc.ordinates.length), margins: BOCA_LOBO_FC_MARGINS },
+    ),
+    pdfDataBlock(
+      [
         { width: '*', text: '' },
         {
           width: 'auto',
@@ -36,6 +38,7 @@ export function bocaLoboForaCentroPdfContent(bloc: BocaLoboForaCentroBloc, [piec
         pdfOrdinateList(bloc.ordinates),
         { width: '*', text: '' },
       ],
-    },
+      bloc.ordinates.length,
+    ),
   ];
 }

@@ -19,15 +19,7 @@ import { ListResultado } from '../../../widgets/list_resultado';
 import { FeaturePage } from '../../../widgets/page_frame/feature_page';
 import { useCalculator } from '../../../widgets/page_frame/use_calculator';
 import type { PdfImage } from '../../../widgets/pdf/pdf_capture';
-import {
-  PDF_A4_BODY_HEIGHT,
-  PDF_HEADER_HEIGHT,
-  PDF_ONE_PAGE_ROWS,
-  pdfDrawingsFitting,
-  pdfLineHeight,
-  pdfOrdinateList,
-  pdfValue,
-} from '../../../widgets/pdf/pdf_content';
+import { pdfDataBlock, pdfDrawingsOnFirstPage, pdfOrdinateList, pdfValue } from '../../../widgets/pdf/pdf_content';
 import { BocaLoboPlanificacao } from '../boca_de_lobo_fora_centro/boca_lobo_fora_centro_planificacao_widget';
 import { BocaLobo45Img } from './boca_lobo45_img';
 
@@ -35,32 +27,23 @@ export const BOCA_LOBO_45_TITLE = 'Boca de lobo 45°';
 export const BOCA_LOBO_45_PDF_TITLE = 'Boca de Lobo 45°';
 export const BOCA_LOBO_45_FILE = 'bocadelobo45.pdf';
 
-/** Space between the drawings and the inputs, and the slack left at the foot of the page. */
-const DATA_MARGIN = 12;
-const PAGE_SLACK = 6;
-
 /**
  * The PDF content after the header: both drawings, then the inputs beside P, L and the ordinates,
  * on one A4 page: the drawings are scaled down within their boxes as far as the text under them
- * needs (room for the list is kept up to `PDF_ONE_PAGE_ROWS` rows).
+ * needs (a list longer than a page's worth flows onto the next page).
  */
 export function bocaLobo45PdfContent(bloc: BocaLobo45Bloc, [piece, pattern]: readonly PdfImage[]) {
-  // The inputs are four lines; beside them P and L over the list.
-  const lines = Math.max(4, 1 + Math.min(bloc.ordinates.length, PDF_ONE_PAGE_ROWS));
-  const room = PDF_A4_BODY_HEIGHT - PDF_HEADER_HEIGHT - DATA_MARGIN - lines * pdfLineHeight() - PAGE_SLACK;
   return [
-    ...pdfDrawingsFitting(
+    // The inputs are four lines; beside them P and L over the list.
+    ...pdfDrawingsOnFirstPage(
       [
         { image: piece, width: 400, height: 350 },
         { image: pattern, width: 460, height: 330 },
       ],
-      room,
+      { lines: Math.max(4, 1 + bloc.ordinates.length) },
     ),
-    {
-      // The inputs and results stay together (a list longer than a page would flow on).
-      unbreakable: bloc.ordinates.length <= PDF_ONE_PAGE_ROWS,
-      margin: [0, DATA_MARGIN, 0, 0] as [number, number, number, number],
-      columns: [
+    pdfDataBlock(
+      [
         { width: '*', text: '' },
         {
           width: 'auto',
@@ -89,7 +72,8 @@ export function bocaLobo45PdfContent(bloc: BocaLobo45Bloc, [piece, pattern]: rea
         },
         { width: '*', text: '' },
       ],
-    },
+      bloc.ordinates.length,
+    ),
   ];
 }
 

@@ -5,20 +5,22 @@
 import type { Content } from 'pdfmake/interfaces';
 import type { BocaLobo90Bloc } from '../../../bloc/tracados/boca_lobo90.bloc';
 import type { PdfImage } from '../../../widgets/pdf/pdf_capture';
-import { pdfImage, pdfValue } from '../../../widgets/pdf/pdf_content';
+import { pdfDataBlock, pdfDrawingsOnFirstPage, pdfValue } from '../../../widgets/pdf/pdf_content';
 
 export const BOCA_LOBO_90_TITLE = 'Boca de Lobo 90°';
 export const BOCA_LOBO_90_FILE = 'BocadeLobo90.pdf';
 
 export function bocaLobo90PdfContent(bloc: BocaLobo90Bloc, [piece, pattern]: readonly PdfImage[]): Content[] {
   return [
-    pdfImage(piece, 305, 300),
-    pdfImage(pattern, 350, 300),
-    {
-      // The inputs and the ordinates stay together: on the next page when they do not fit under the drawings.
-      unbreakable: true,
-      margin: [0, 12, 0, 0],
-      columns: [
+    ...pdfDrawingsOnFirstPage(
+      [
+        { image: piece, width: 305, height: 300 },
+        { image: pattern, width: 350, height: 300 },
+      ],
+      { lines: 4 },
+    ),
+    pdfDataBlock(
+      [
         { width: '*', text: '' },
         {
           width: 'auto',
@@ -40,6 +42,7 @@ export function bocaLobo90PdfContent(bloc: BocaLobo90Bloc, [piece, pattern]: rea
         },
         { width: '*', text: '' },
       ],
-    },
+      4,
+    ),
   ];
 }

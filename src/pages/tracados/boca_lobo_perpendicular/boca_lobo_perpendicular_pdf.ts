@@ -6,7 +6,7 @@
 import type { Content } from 'pdfmake/interfaces';
 import type { BocaLoboPerpendicularBloc } from '../../../bloc/tracados/boca_lobo_perpendicular.bloc';
 import type { PdfImage } from '../../../widgets/pdf/pdf_capture';
-import { pdfImage, pdfOrdinateList } from '../../../widgets/pdf/pdf_content';
+import { pdfDataBlock, pdfDrawingsOnFirstPage, pdfLineHeight, pdfOrdinateList } from '../../../widgets/pdf/pdf_content';
 import { PDF_DEFAULT_MARGIN, type PdfFrame } from '../../../widgets/pdf/pdf_document';
 
 export const BOCA_LOBO_PERPENDICULAR_PDF_TITLE = 'Boca de Lobo 90°';
@@ -25,6 +25,9 @@ const QR_NAME_GAP = 4;
  * a little smaller than its 80-point box, never larger.
  */
 export const FOOTER_ROOM = FOOTER_GAP + QR_SIZE + QR_NAME_GAP + Math.ceil(FOOTER_NAME_SIZE * 1.15) + 2;
+
+/** Height of the title line and the space under it. */
+const PERPENDICULAR_HEADER_HEIGHT = pdfLineHeight(18) + 12;
 
 /** The document's frame; the QR code encodes `storeUrl`. */
 export function bocaLoboPerpendicularFrame(storeUrl: string): PdfFrame {
@@ -50,13 +53,15 @@ export function bocaLoboPerpendicularFrame(storeUrl: string): PdfFrame {
 
 export function bocaLoboPerpendicularPdfContent(bloc: BocaLoboPerpendicularBloc, [piece, pattern]: readonly PdfImage[]): Content[] {
   return [
-    pdfImage(piece, 305, 300),
-    pdfImage(pattern, 350, 300),
-    {
-      // The inputs and the ordinates stay together: on the next page when they do not fit under the drawings.
-      unbreakable: true,
-      margin: [0, 12, 0, 0],
-      columns: [
+    ...pdfDrawingsOnFirstPage(
+      [
+        { image: piece, width: 305, height: 300 },
+        { image: pattern, width: 350, height: 300 },
+      ],
+      { lines: Math.max(4, bloc.ordinates.length), headerHeight: PERPENDICULAR_HEADER_HEIGHT, footerRoom: FOOTER_ROOM },
+    ),
+    pdfDataBlock(
+      [
         { width: '*', text: '' },
         {
           width: 'auto',
@@ -71,6 +76,7 @@ export function bocaLoboPerpendicularPdfContent(bloc: BocaLoboPerpendicularBloc,
         pdfOrdinateList(bloc.ordinates),
         { width: '*', text: '' },
       ],
-    },
+      bloc.ordinates.length,
+    ),
   ];
 }
