@@ -15,7 +15,7 @@ import { Clipboard } from '@capacitor/clipboard';
 import { debugPrint } from './debug';
 
 /** Shown when a copy could not be done. */
-export const COPY_FAILED_MESSAGE = 'Não foi possível copiar';
+export { COPY_FAILED_MESSAGE } from './copy_failed';
 
 async function copyNative(text: string): Promise<boolean> {
   try {

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import EditIcon from '@mui/icons-material/Edit';
-import { ClipboardHelper, COPY_FAILED_MESSAGE } from '../../core/clipboard';
+import { COPY_FAILED_MESSAGE } from '../../core/copy_failed';
 import { useT } from '../../core/language_constants';
 import { obterDicaDoDia } from './dicas';
 import { useSnackBar } from '../../widgets/page_frame/snack_bar';
@@ -18,11 +18,14 @@ export function DicaVelunorCard() {
   const snack = useSnackBar();
   const dica = obterDicaDoDia();
 
+  // The clipboard code loads with the first copy (within the tap's allowance for copying).
   const copy = () => {
-    void ClipboardHelper.copy(dica).then(
-      (ok) => snack.show(ok ? COPIED_TEXT : COPY_FAILED_MESSAGE),
-      () => snack.show(COPY_FAILED_MESSAGE),
-    );
+    void import('../../core/clipboard')
+      .then(({ ClipboardHelper }) => ClipboardHelper.copy(dica))
+      .then(
+        (ok) => snack.show(ok ? COPIED_TEXT : COPY_FAILED_MESSAGE),
+        () => snack.show(COPY_FAILED_MESSAGE),
+      );
   };
 
   return (
