@@ -69,6 +69,8 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // The app's browsers (Chromium, the Android WebView) preload modules themselves.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: {
         index: resolve(import.meta.dirname, 'index.html'),
