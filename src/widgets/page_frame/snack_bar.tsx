@@ -7,11 +7,9 @@
  *
  * One message is on screen at a time in the whole app: showing one hides any other.
  */
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import Snackbar from '@mui/material/Snackbar';
 import { ValueNotifier } from '../../core/notifier';
-
-// Loaded with the first message, so a screen that shows none (the home screen at start) does not wait for it.
-const Snackbar = lazy(() => import('@mui/material/Snackbar'));
 
 /** Offset of the page's bottom bar (banner) that messages stay above; set by the page frame. */
 export const BOTTOM_BAR_VAR = '--velunor-bottom-bar';
@@ -59,19 +57,17 @@ export function useSnackBar(): SnackBarHandle {
   };
 
   const element = shown ? (
-    <Suspense fallback={null}>
-      <Snackbar
-        key={shown.id}
-        open={open}
-        message={shown.message}
-        autoHideDuration={shown.durationMs}
-        onClose={(_e, reason) => {
-          if (reason !== 'clickaway') setOpen(false);
-        }}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        sx={{ bottom: `calc(var(${BOTTOM_BAR_VAR}, env(safe-area-inset-bottom, 0px)) + 8px) !important` }}
-      />
-    </Suspense>
+    <Snackbar
+      key={shown.id}
+      open={open}
+      message={shown.message}
+      autoHideDuration={shown.durationMs}
+      onClose={(_e, reason) => {
+        if (reason !== 'clickaway') setOpen(false);
+      }}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={{ bottom: `calc(var(${BOTTOM_BAR_VAR}, env(safe-area-inset-bottom, 0px)) + 8px) !important` }}
+    />
   ) : null;
 
   return { show, element };
