@@ -1,7 +1,6 @@
 /** Turns a route name into a page: the table's page, or the not-found page. */
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { PageRoute } from './core/navigator';
-import { NotFoundPage } from './pages/not_found_page';
 import { findRoute, type Loader } from './route_table';
 
 export { routeTable, findRoute } from './route_table';
@@ -17,13 +16,15 @@ function lazyPage(load: Loader): LazyExoticComponent<ComponentType> {
   return c;
 }
 
+// Loaded when first asked for, as the pages are: its app bar is not part of the first screen.
+const loadNotFound: Loader = () => import('./pages/not_found_page').then((m) => m.NotFoundPage);
+
 export class RouterT {
   /** Always gives a page: unknown names (and pages not built yet) open the not-found page. */
   static generateRoute(name: string): PageRoute {
     const row = findRoute(name);
     const load = row?.[1];
-    if (!load) return { name, render: () => <NotFoundPage /> };
-    const Page = lazyPage(load);
+    const Page = lazyPage(load ?? loadNotFound);
     return { name, render: () => <Page /> };
   }
 }

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '../../../core/navigator';
 import { AutoSizeText } from '../../../widgets/auto_size_text';
+import { LazyTooltip } from '../../../widgets/lazy_tooltip';
 import type { RouteName } from '../../../core/routes';
 import { CardIcon } from './card_icons';
 
@@ -28,13 +28,15 @@ export function CardHome({ label, route, size = CARD_NATURAL_SIZE, tooltip }: Ca
       <ButtonBase
         onClick={() => nav.push(route)}
         data-route={route}
+        // The size-dependent styles are inline: the page's first-paint script sets them for the screen's width.
+        data-card-scale=""
+        style={{ transform: `scale(${scale})` }}
         sx={{
           position: 'absolute',
           left: 0,
           top: 0,
           width: CARD_NATURAL_SIZE,
           height: CARD_NATURAL_SIZE,
-          transform: `scale(${scale})`,
           transformOrigin: '0 0',
           borderRadius: '20px',
           // A button does not take the page's font by itself: the theme's body-medium style.
@@ -61,11 +63,11 @@ export function CardHome({ label, route, size = CARD_NATURAL_SIZE, tooltip }: Ca
       </ButtonBase>
   );
   return (
-    <Box sx={{ width: size, height: size, position: 'relative', flexShrink: 0 }}>
+    <Box data-card-box="" sx={{ position: 'relative', flexShrink: 0 }} style={{ width: size, height: size }}>
       {tooltip ? (
-        <Tooltip title={tooltip} describeChild enterTouchDelay={500} leaveTouchDelay={2500}>
+        <LazyTooltip title={tooltip} describeChild enterTouchDelay={500} leaveTouchDelay={2500}>
           {button}
-        </Tooltip>
+        </LazyTooltip>
       ) : (
         button
       )}

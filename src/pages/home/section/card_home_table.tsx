@@ -1,8 +1,8 @@
 import type { RouteName } from '../../../core/routes';
 import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
-import Tooltip from '@mui/material/Tooltip';
 import { useNavigator } from '../../../core/navigator';
+import { LazyTooltip } from '../../../widgets/lazy_tooltip';
 
 export interface CardHomeTableProps {
   label: string;
@@ -15,7 +15,7 @@ export interface CardHomeTableProps {
 export function CardHomeTable({ label, route, tooltip, icon }: CardHomeTableProps) {
   const nav = useNavigator();
   return (
-    <Tooltip title={tooltip} describeChild enterTouchDelay={500} leaveTouchDelay={2500}>
+    <LazyTooltip title={tooltip} describeChild enterTouchDelay={500} leaveTouchDelay={2500}>
       <Button
         variant="text"
         aria-label={label}
@@ -36,6 +36,6 @@ export function CardHomeTable({ label, route, tooltip, icon }: CardHomeTableProp
       >
         {label}
       </Button>
-    </Tooltip>
+    </LazyTooltip>
   );
 }
