@@ -11,6 +11,10 @@ import type { SyntheticEvent } from 'react';
 /** Hold time before a press picks a section up (mouse and touch). */
 export const PICK_UP_MS = 300;
 
+/** How far a press may move before it is no pick-up (the drag library's own tolerances). */
+export const MOUSE_TOLERANCE = 6;
+export const TOUCH_TOLERANCE = 8;
+
 /** Id of the hidden instructions the sections' titles point to (read by screen readers). */
 export const DRAG_HELP_ID = 'home-sections-drag-help';
 
@@ -77,16 +81,43 @@ export class SectionDragStore {
     if (kind === 'key' && !['Space', 'Enter'].includes((event.nativeEvent as KeyboardEvent).code)) return;
     if (kind === 'mouse' && (event.nativeEvent as MouseEvent).button !== 0) return;
     this.pending = { id, kind, event, at: performance.now() };
-    if (kind !== 'key') {
-      // A tap that ends before the layer is up is only a tap.
-      const end = () => {
-        if (this.pending?.event === event) this.pending = null;
-      };
-      const names = kind === 'mouse' ? ['mouseup'] : ['touchend', 'touchcancel'];
-      for (const n of names) window.addEventListener(n, end, { once: true, capture: true });
-    }
+    if (kind !== 'key') this.watchPending(event, kind);
     this.wantLayer();
   }
+
+  /**
+   * A press that ends, or moves past the pick-up tolerance, before the layer is up is a tap or a
+   * scroll, never a pick-up: it is dropped.
+   */
+  private watchPending(event: SyntheticEvent, kind: 'mouse' | 'touch'): void {
+    const point = (e: Event): { x: number; y: number } | null => {
+      const t = (e as TouchEvent).touches?.[0] ?? (e as TouchEvent).changedTouches?.[0];
+      const m = t ?? (e as MouseEvent);
+      return typeof m.clientX === 'number' ? { x: m.clientX, y: m.clientY } : null;
+    };
+    const start = point(event.nativeEvent);
+    const tolerance = kind === 'mouse' ? MOUSE_TOLERANCE : TOUCH_TOLERANCE;
+    const names = kind === 'mouse' ? { move: 'mousemove', end: ['mouseup'] } : { move: 'touchmove', end: ['touchend', 'touchcancel'] };
+    const stop = () => {
+      window.removeEventListener(names.move, move, true);
+      for (const n of names.end) window.removeEventListener(n, drop, true);
+      this.stopWatching = null;
+    };
+    const drop = () => {
+      if (this.pending?.event === event) this.pending = null;
+      stop();
+    };
+    const move = (e: Event) => {
+      const p = point(e);
+      if (start && p && Math.hypot(p.x - start.x, p.y - start.y) > tolerance) drop();
+    };
+    window.addEventListener(names.move, move, true);
+    for (const n of names.end) window.addEventListener(n, drop, true);
+    this.stopWatching?.();
+    this.stopWatching = stop;
+  }
+
+  private stopWatching: (() => void) | null = null;
 
   // --- the layer
 
@@ -137,6 +168,8 @@ export class SectionDragStore {
   replayPending(): void {
     const p = this.pending;
     this.pending = null;
+    // From here the library follows the press itself.
+    this.stopWatching?.();
     if (!p) return;
     this.listeners.get(p.id)?.[HANDLER[p.kind]]?.(p.event);
   }

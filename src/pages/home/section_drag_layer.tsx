@@ -18,7 +18,7 @@ import {
 } from '@dnd-kit/core';
 import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { PICK_UP_MS, type DragListeners, type SectionDragStore } from './section_drag';
+import { MOUSE_TOLERANCE, PICK_UP_MS, TOUCH_TOLERANCE, type DragListeners, type SectionDragStore } from './section_drag';
 import { isVisibleSection } from './section/home_section';
 
 const verticalOnly: Modifier = ({ transform }) => ({ ...transform, x: 0 });
@@ -63,8 +63,8 @@ export default function SectionDragLayer({ store, items, onDragEnd, onDragCancel
   const [replayed, setReplayed] = useState(false);
   const delay = !replayed && firstDelay != null ? firstDelay : PICK_UP_MS;
   const sensors = useSensors(
-    useSensor(MouseSensor, { activationConstraint: { delay, tolerance: 6 } }),
-    useSensor(TouchSensor, { activationConstraint: { delay, tolerance: 8 } }),
+    useSensor(MouseSensor, { activationConstraint: { delay, tolerance: MOUSE_TOLERANCE } }),
+    useSensor(TouchSensor, { activationConstraint: { delay, tolerance: TOUCH_TOLERANCE } }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
 
