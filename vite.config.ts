@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { resolve } from 'node:path';
 import { buildDefines } from './scripts/build_defines';
+import { prerenderHome } from './scripts/prerender_home';
 
 // Test builds add a harness page that mounts single components for the browser tests.
 const harness = process.env.VELUNOR_HARNESS === '1';
@@ -36,6 +37,8 @@ export default defineConfig({
   plugins: [
     react(),
     chunkGraph(),
+    // The home screen's first frame in index.html, laid out in the stored state before the first paint.
+    prerenderHome(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

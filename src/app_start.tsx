@@ -1,20 +1,28 @@
 import './fonts.css';
-import { StrictMode, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { StrictMode, useLayoutEffect, type ReactNode } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { bootState, type BootState } from './core/boot';
 import { debugPrint } from './core/debug';
 import { LocaleNotifier } from './core/locale_notifier';
 import { loadAppLocalizations } from './l10n/app_localizations';
 import { AppProviders } from './core/providers';
 import { AppRoot, type AppRootProps } from './pages/app_root';
 
-/** The injection layer (theme and locale notifiers) above a new root app. */
-export function appBuilder(localeNotifier: LocaleNotifier, props: AppRootProps = {}): ReactNode {
+/** The injection layer (theme and locale notifiers) above a new root app, in the theme choice given. */
+export function appBuilder(localeNotifier: LocaleNotifier, props: AppRootProps = {}, initialTheme?: string): ReactNode {
   return (
-    <AppProviders localeNotifier={localeNotifier}>
+    <AppProviders localeNotifier={localeNotifier} initialTheme={initialTheme}>
       <AppRoot {...props} />
     </AppProviders>
   );
 }
+
+/** Runs once, when the first render (or the hydration) is committed. Renders nothing. */
+function Committed({ onCommit }: { onCommit: () => void }) {
+  useLayoutEffect(() => onCommit(), [onCommit]);
+  return null;
+}
+
 
 let postFrameRan = false;
 
@@ -43,12 +51,41 @@ async function afterFirstFrameHook(): Promise<void> {
   await runAdsAfterFirstFrame();
 }
 
-/** Starts the app: the stored language is read (and its texts loaded) before the first frame, the theme after it. */
+/**
+ * Starts the app in the stored theme, language and home order (read before the first paint,
+ * src/core/boot.ts), the language's texts loaded first. Where the page holds the pre-rendered home
+ * in that state (the built app), the app hydrates it; otherwise it renders the root itself.
+ */
 export async function main(props: AppRootProps = {}): Promise<void> {
-  const localeNotifier = new LocaleNotifier('pt');
+  const boot: BootState = bootState();
+  const localeNotifier = new LocaleNotifier(boot.language);
   await Promise.all([localeNotifier.load(), props.forcedLocale ? loadAppLocalizations(props.forcedLocale) : null]);
   const el = document.getElementById('root');
   if (!el) throw new Error('#root missing');
-  createRoot(el).render(<StrictMode>{appBuilder(localeNotifier, props)}</StrictMode>);
+  const onCommit = () => {
+    boot.release?.();
+    el.setAttribute('data-velunor-started', boot.prerendered ? 'hydrated' : 'rendered');
+  };
+  const app = (
+    <StrictMode>
+      {appBuilder(localeNotifier, props, boot.theme)}
+      <Committed onCommit={onCommit} />
+    </StrictMode>
+  );
+  // The store may say otherwise than the page read (the installed app's first start): render afresh.
+  const hydrate = boot.prerendered && !props.home && !props.forcedLocale && localeNotifier.locale === boot.language;
+  if (hydrate) {
+    hydrateRoot(el, app, {
+      // Kept where the browser tests look: a mismatch that React repaired by rendering afresh.
+      onRecoverableError: (error) => {
+        (boot.hydrationErrors ??= []).push(String(error));
+        debugPrint('hydration', error);
+      },
+    });
+  } else {
+    if (boot.prerendered) el.textContent = '';
+    boot.prerendered = false;
+    createRoot(el).render(app);
+  }
   afterFirstFrame(afterFirstFrameHook);
 }

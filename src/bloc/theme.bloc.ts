@@ -18,16 +18,22 @@ export function themeFromName(name: string | null | undefined): { mode: ThemeMod
   }
 }
 
-/** The user's theme choice. Starts light and applies the stored choice as soon as the store answers. */
+/** The user's theme choice. Starts light (or in the choice given) and applies the stored choice as soon as the store answers. */
 export class ThemeBloc extends ChangeNotifier {
   /** The name of the choice in force, read by the drawer to mark the current one. */
   static currentThemeName: ThemeChoice = 'light';
 
-  themeMode: ThemeMode = 'light';
+  themeMode: ThemeMode;
 
-  constructor(autoload = true) {
+  /**
+   * `initial`: the choice to start in (light when not given); the app starts in the stored one,
+   * read before the first paint (src/core/boot.ts), and `load` confirms it from the store.
+   */
+  constructor(autoload = true, initial?: string) {
     super();
-    ThemeBloc.currentThemeName = 'light';
+    const t = themeFromName(initial);
+    this.themeMode = t.mode;
+    ThemeBloc.currentThemeName = t.name;
     if (autoload) void this.load();
   }
 

@@ -1,4 +1,23 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+
+/** Where @capacitor/preferences keeps a key in localStorage on the web. */
+export const STORAGE_PREFIX = 'CapacitorStorage.';
+
+/**
+ * In the installed app the store is native; the page's first-paint script reads the preferences
+ * from localStorage, where the web store keeps them, so there every write is mirrored under the
+ * web store's own names ("CapacitorStorage.<key>").
+ */
+function mirror(key: string, value: string | null): void {
+  if (!Capacitor.isNativePlatform()) return;
+  try {
+    if (value === null) localStorage.removeItem(STORAGE_PREFIX + key);
+    else localStorage.setItem(STORAGE_PREFIX + key, value);
+  } catch {
+    // No local storage: the first paint shows the defaults and the app corrects them.
+  }
+}
 
 /**
  * The app's key-value store (theme, language, home order, pinned sketch bar).
@@ -11,6 +30,7 @@ export const prefs = {
   },
   async setString(key: string, value: string): Promise<void> {
     await Preferences.set({ key, value });
+    mirror(key, value);
   },
   async getStringList(key: string): Promise<string[] | null> {
     const raw = await prefs.getString(key);
@@ -34,5 +54,6 @@ export const prefs = {
   },
   async remove(key: string): Promise<void> {
     await Preferences.remove({ key });
+    mirror(key, null);
   },
 };

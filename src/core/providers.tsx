@@ -7,9 +7,18 @@ import { useListenable } from './use_listenable';
 const ThemeBlocContext = createContext<ThemeBloc | null>(null);
 const LocaleNotifierContext = createContext<LocaleNotifier | null>(null);
 
-export function AppProviders({ localeNotifier, children }: { localeNotifier: LocaleNotifier; children: ReactNode }) {
+export interface AppProvidersProps {
+  localeNotifier: LocaleNotifier;
+  /** The theme choice the first frame is in (the stored one, read before the first paint). */
+  initialTheme?: string;
+  /** Whether the theme notifier reads the stored choice (not when the home is rendered at build time). */
+  loadTheme?: boolean;
+  children: ReactNode;
+}
+
+export function AppProviders({ localeNotifier, initialTheme, loadTheme = true, children }: AppProvidersProps) {
   // Created when the layer is first built; it loads the stored theme without holding up the first frame.
-  const [themeBloc] = useState(() => new ThemeBloc());
+  const [themeBloc] = useState(() => new ThemeBloc(loadTheme, initialTheme));
   return (
     <ThemeBlocContext.Provider value={themeBloc}>
       <LocaleNotifierContext.Provider value={localeNotifier}>{children}</LocaleNotifierContext.Provider>

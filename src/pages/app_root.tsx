@@ -12,7 +12,8 @@ import { RouterT } from '../router';
 import { TracingTheme } from '../theme/tracing_theme';
 import { HomeTabBar } from './home/home_tab_bar';
 
-const htmlLang = { en: 'en', es: 'es', fr: 'fr', it: 'it', pt: 'pt-BR' } as const;
+/** The document language of each app language. */
+export const htmlLang = { en: 'en', es: 'es', fr: 'fr', it: 'it', pt: 'pt-BR' } as const;
 
 export interface AppRootProps {
   /** Overrides the stored language (tests). */
@@ -25,7 +26,24 @@ export interface AppRootProps {
 
 const THEME_ANIMATION_MS = 200;
 
-export function AppRoot({ forcedLocale, rootBuilder = (c) => c, home }: AppRootProps) {
+/** The app's own global rules (one object, so a re-render of the root leaves them as they are). */
+const GLOBAL_STYLES = {
+  'html.theme-animating *, html.theme-animating *::before, html.theme-animating *::after': {
+    transition: `background-color ${THEME_ANIMATION_MS}ms ease, color ${THEME_ANIMATION_MS}ms ease, border-color ${THEME_ANIMATION_MS}ms ease, fill ${THEME_ANIMATION_MS}ms ease !important`,
+  },
+  'html, body, #root': { height: '100%', overscrollBehavior: 'none' },
+  body: { WebkitTapHighlightColor: 'transparent' },
+  '.velunor-page-enter': { animation: 'velunor-page-in 200ms ease-out' },
+  '@keyframes velunor-page-in': {
+    from: { transform: 'translateX(12%)', opacity: 0.4 },
+    to: { transform: 'none', opacity: 1 },
+  },
+  '@media (prefers-reduced-motion: reduce)': { '.velunor-page-enter': { animation: 'none' } },
+};
+
+const unchanged = (child: ReactNode) => child;
+
+export function AppRoot({ forcedLocale, rootBuilder = unchanged, home }: AppRootProps) {
   const themeBloc = useThemeBloc();
   const localeNotifier = useLocaleNotifier();
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
@@ -35,6 +53,9 @@ export function AppRoot({ forcedLocale, rootBuilder = (c) => c, home }: AppRootP
 
   const theme = useMemo(() => buildMuiTheme(brightness, toolkitLocalization(locale)), [brightness, locale]);
   const texts = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  // The same element while the pages stay the same: a re-render of the root (a confirmed theme or
+  // language) does not re-render every page.
+  const pages = useMemo(() => rootBuilder(<NavigatorHost home={home ?? <HomeTabBar />} generateRoute={RouterT.generateRoute} />), [rootBuilder, home]);
 
   // Drawings follow the brightness in force; the theme change is animated.
   const first = useRef(true);
@@ -60,23 +81,9 @@ export function AppRoot({ forcedLocale, rootBuilder = (c) => c, home }: AppRootP
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
-      <GlobalStyles
-        styles={{
-          'html.theme-animating *, html.theme-animating *::before, html.theme-animating *::after': {
-            transition: `background-color ${THEME_ANIMATION_MS}ms ease, color ${THEME_ANIMATION_MS}ms ease, border-color ${THEME_ANIMATION_MS}ms ease, fill ${THEME_ANIMATION_MS}ms ease !important`,
-          },
-          'html, body, #root': { height: '100%', overscrollBehavior: 'none' },
-          body: { WebkitTapHighlightColor: 'transparent' },
-          '.velunor-page-enter': { animation: 'velunor-page-in 200ms ease-out' },
-          '@keyframes velunor-page-in': {
-            from: { transform: 'translateX(12%)', opacity: 0.4 },
-            to: { transform: 'none', opacity: 1 },
-          },
-          '@media (prefers-reduced-motion: reduce)': { '.velunor-page-enter': { animation: 'none' } },
-        }}
-      />
+      <GlobalStyles styles={GLOBAL_STYLES} />
       <LocalizationsContext.Provider value={texts}>
-        {rootBuilder(<NavigatorHost home={home ?? <HomeTabBar />} generateRoute={RouterT.generateRoute} />)}
+        {pages}
       </LocalizationsContext.Provider>
     </ThemeProvider>
   );

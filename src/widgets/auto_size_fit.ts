@@ -26,39 +26,16 @@ export interface FitRequest {
   letterSpacing?: number;
 }
 
-/** Slack for the rounding between canvas and layout widths, in px. */
-const SLACK = 0.5;
-
-/** Number of lines the words take at a scale, each word given by its width at the largest size. */
-function linesAt(words: readonly number[], space: number, scale: number, spacing: (chars: number) => number, chars: readonly number[], width: number): number {
-  const limit = width + SLACK;
-  let lines = 1;
-  let line = 0;
-  for (let i = 0; i < words.length; i++) {
-    const w = words[i]! * scale + spacing(chars[i]!);
-    const gap = line > 0 ? space * scale + spacing(1) : 0;
-    if (line > 0 && line + gap + w <= limit) {
-      line += gap + w;
-      continue;
-    }
-    if (line > 0) lines++;
-    if (w <= limit) {
-      line = w;
-    } else {
-      // A word longer than the line runs on over as many lines as it needs.
-      const extra = Math.ceil(w / Math.max(1, width)) - 1;
-      lines += extra;
-      line = w - extra * width;
-    }
-  }
-  return lines;
-}
-
 /**
  * The largest whole font size from `maxSize` down to `minSize` at which the text takes at most
  * `maxLines` lines of `width`; `minSize` when none does (the label is then clipped).
+ *
+ * Self-contained (no module-level names), as the page's first-paint script runs its source too
+ * (src/prerender/first_paint.ts) to fit the pre-rendered labels before the app has loaded.
  */
 export function fitFontSize(req: FitRequest, measure: MeasureText): number {
+  // Slack for the rounding between canvas and layout widths, in px.
+  const slack = 0.5;
   const { text, width, maxLines, maxSize, minSize } = req;
   const top = Math.max(minSize, Math.floor(maxSize));
   const words = text.split(/\s+/).filter((w) => w.length > 0);
@@ -68,9 +45,32 @@ export function fitFontSize(req: FitRequest, measure: MeasureText): number {
   const space = measure(' ', font);
   const chars = words.map((w) => [...w].length);
   const ls = req.letterSpacing ?? 0;
-  const spacing = (n: number) => ls * n;
+  // Number of lines the words take at a scale of their widths at the largest size.
+  const linesAt = (scale: number): number => {
+    const limit = width + slack;
+    let lines = 1;
+    let line = 0;
+    for (let i = 0; i < widths.length; i++) {
+      const w = widths[i]! * scale + ls * chars[i]!;
+      const gap = line > 0 ? space * scale + ls : 0;
+      if (line > 0 && line + gap + w <= limit) {
+        line += gap + w;
+        continue;
+      }
+      if (line > 0) lines++;
+      if (w <= limit) {
+        line = w;
+      } else {
+        // A word longer than the line runs on over as many lines as it needs.
+        const extra = Math.ceil(w / Math.max(1, width)) - 1;
+        lines += extra;
+        line = w - extra * width;
+      }
+    }
+    return lines;
+  };
   for (let size = top; size > minSize; size--) {
-    if (linesAt(widths, space, size / top, spacing, chars, width) <= maxLines) return size;
+    if (linesAt(size / top) <= maxLines) return size;
   }
   return Math.min(top, Math.max(1, Math.ceil(minSize)));
 }

@@ -175,6 +175,8 @@ export function AutoSizeText({
     <span
       ref={ref}
       className={className}
+      // Read by the page's first-paint script, which fits the pre-rendered labels the same way.
+      data-fit={`${maxLines} ${fontSize} ${minFontSize}`}
       style={{
         display: '-webkit-box',
         WebkitBoxOrient: 'vertical',

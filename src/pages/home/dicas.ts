@@ -106,8 +106,6 @@ export const DICAS: readonly string[] = [
   "Caldeiraria é transformar linhas em aço vivo.",
 ];
 
-const DAY_MS = 86_400_000;
-
 /** Midnight starting 1 January 2023, local time: the day the list starts at tip 0. */
 export function startDate(): Date {
   return new Date(2023, 0, 1, 0, 0, 0, 0);
@@ -118,9 +116,12 @@ export function startDate(): Date {
  * so negative before it), taken modulo 100 into 0..99. The days are counted from the elapsed time,
  * so on a daylight-saving change the tip moves an hour early or late for the rest of that season.
  */
-export function indiceDaDica(now: Date): number {
-  const days = Math.trunc((now.getTime() - startDate().getTime()) / DAY_MS);
-  return ((days % DICAS.length) + DICAS.length) % DICAS.length;
+export function indiceDaDica(now: Date, count: number = DICAS.length): number {
+  // Self-contained but for the default count: the page's first-paint script runs this source too
+  // (src/prerender/first_paint.ts), giving the count, to show today's tip before the app has loaded.
+  const start = new Date(2023, 0, 1, 0, 0, 0, 0).getTime();
+  const days = Math.trunc((now.getTime() - start) / 86_400_000);
+  return ((days % count) + count) % count;
 }
 
 /** The tip shown at `now` (the current time by default). */

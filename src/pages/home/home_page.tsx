@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
+import { bootState } from '../../core/boot';
 import { debugPrint } from '../../core/debug';
 import { translation } from '../../core/language_constants';
 import { useRoute } from '../../core/navigator';
@@ -40,7 +41,11 @@ export function HomePage() {
 function HomePageBody() {
   const t = translation();
   const route = useRoute();
-  const [orderedItems, setOrderedItems] = useState<string[]>(() => [...DEFAULT_ORDER]);
+  // The stored order, read before the first paint (the pre-rendered home is laid out in it).
+  const [orderedItems, setOrderedItems] = useState<string[]>(() => {
+    const stored = bootState().order;
+    return stored ? sanitizeOrder(stored) : [...DEFAULT_ORDER];
+  });
   const [showTip, setShowTip] = useState(true);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const orderChanged = useRef(false);
@@ -51,7 +56,11 @@ function HomePageBody() {
       try {
         const stored = await prefs.getStringList(ORDERED_ITEMS_KEY);
         if (!alive || !route.isMounted()) return;
-        if (stored) setOrderedItems(sanitizeOrder(stored));
+        if (stored) {
+          const next = sanitizeOrder(stored);
+          // The same order as shown already: no re-render.
+          setOrderedItems((shown) => (shown.length === next.length && shown.every((id, i) => id === next[i]) ? shown : next));
+        }
       } catch (e) {
         debugPrint('Error loading preferences: ', e);
       }

@@ -11,7 +11,9 @@ export const DEFAULT_ORDER: readonly string[] = ['table', 'tools', 'Traçados', 
  * section missing from the list is appended in the default order, so no section can be lost for
  * good. Ids that are not known sections are kept where they are (they show as empty entries).
  */
-export function sanitizeOrder(stored: readonly string[]): string[] {
+export function sanitizeOrder(stored: readonly string[], defaults: readonly string[] = DEFAULT_ORDER): string[] {
+  // Self-contained but for the default list: the page's first-paint script runs this source too
+  // (src/prerender/first_paint.ts), giving the list, to lay out the stored order before the app loads.
   const seen = new Set<string>();
   const out: string[] = [];
   for (const id of stored) {
@@ -19,7 +21,7 @@ export function sanitizeOrder(stored: readonly string[]): string[] {
     seen.add(id);
     out.push(id);
   }
-  for (const id of DEFAULT_ORDER) if (!seen.has(id)) out.push(id);
+  for (const id of defaults) if (!seen.has(id)) out.push(id);
   return out;
 }
 
