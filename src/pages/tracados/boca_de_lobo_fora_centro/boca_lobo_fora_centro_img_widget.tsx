@@ -20,13 +20,13 @@ import {
   pt,
   seta,
   texto,
-  TracingPainter,
   TracingTheme,
   TypeLine,
   type CaptureController,
   type DrawingSize,
 } from '../../../theme';
 import { addUpperHalfEllipse } from '../boca_lobo_90/boca_lobo90_img_widget';
+import { CenteredPainter } from '../../../widgets/centered_painter';
 
 export const BOCA_LOBO_FC_PIECE_SIZE = 300;
 
@@ -79,15 +79,13 @@ export interface BocaLoboForaCentroImgProps {
 /** The piece sketch on a centred canvas 300 × 300; repaints on the theme and on `focusedDimension`. */
 export const BocaLoboImg1 = memo(function BocaLoboImg1({ bloc, capture }: BocaLoboForaCentroImgProps) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <TracingPainter
-        draw={drawBocaLoboForaCentroPiece}
-        focus={bloc?.focusedDimension ?? ''}
-        width={BOCA_LOBO_FC_PIECE_SIZE}
-        height={BOCA_LOBO_FC_PIECE_SIZE}
-        capture={capture}
-        label="Boca de lobo excêntrica: R, r, h e d"
-      />
-    </div>
+    <CenteredPainter
+      draw={drawBocaLoboForaCentroPiece}
+      focus={bloc?.focusedDimension ?? ''}
+      width={BOCA_LOBO_FC_PIECE_SIZE}
+      height={BOCA_LOBO_FC_PIECE_SIZE}
+      capture={capture}
+      label="Boca de lobo excêntrica: R, r, h e d"
+    />
   );
 });

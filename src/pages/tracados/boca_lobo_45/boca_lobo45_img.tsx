@@ -17,7 +17,6 @@ import {
   pt,
   seta,
   texto,
-  TracingPainter,
   TracingTheme,
   TypeLine,
   type CaptureController,
@@ -32,6 +31,7 @@ import {
   HALF_SECTION_DIAMETER,
   PROJECTION_LINES,
 } from './boca_lobo45_geometry';
+import { CenteredPainter } from '../../../widgets/centered_painter';
 
 /** The outline paint: blueGrey in the dark theme, black87 in the light one. */
 function outlinePaint() {
@@ -74,16 +74,14 @@ export interface BocaLobo45ImgProps {
 /** The piece sketch in a centred box 300 × 250; repaints on the theme and on `focusedDimension`. */
 export const BocaLobo45Img = memo(function BocaLobo45Img({ bloc, capture }: BocaLobo45ImgProps) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <TracingPainter
-        draw={drawBocaLobo45}
-        values={bloc}
-        focus={bloc.focusedDimension}
-        width={300}
-        height={250}
-        capture={capture}
-        label="Boca de lobo 45°: R, r e h"
-      />
-    </div>
+    <CenteredPainter
+      draw={drawBocaLobo45}
+      values={bloc}
+      focus={bloc.focusedDimension}
+      width={300}
+      height={250}
+      capture={capture}
+      label="Boca de lobo 45°: R, r e h"
+    />
   );
 });

@@ -20,11 +20,11 @@ import {
   pt,
   seta,
   texto,
-  TracingPainter,
   TracingTheme,
   type CaptureController,
   type DrawingSize,
 } from '../../../theme';
+import { CenteredPainter } from '../../../widgets/centered_painter';
 
 export const BOCA_LOBO_90_PIECE_WIDTH = 300;
 export const BOCA_LOBO_90_PIECE_HEIGHT = 305;
@@ -89,15 +89,13 @@ export interface BocaLoboImg1Props {
 /** The piece sketch on a centred canvas 300 × 305; repaints on the theme and on the notifier. */
 export const BocaLoboImg1 = memo(function BocaLoboImg1({ focus, capture }: BocaLoboImg1Props) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <TracingPainter
-        draw={drawBocaLobo90Piece}
-        focus={focus ?? ''}
-        width={BOCA_LOBO_90_PIECE_WIDTH}
-        height={BOCA_LOBO_90_PIECE_HEIGHT}
-        capture={capture}
-        label="Boca de lobo 90°: R, r e h"
-      />
-    </div>
+    <CenteredPainter
+      draw={drawBocaLobo90Piece}
+      focus={focus ?? ''}
+      width={BOCA_LOBO_90_PIECE_WIDTH}
+      height={BOCA_LOBO_90_PIECE_HEIGHT}
+      capture={capture}
+      label="Boca de lobo 90°: R, r e h"
+    />
   );
 });
