@@ -8,20 +8,13 @@
 import { memo } from 'react';
 import type { ValueNotifier } from '../../../core/notifier';
 import {
-  Colors,
-  DimensionOrientation,
-  DimensionTextPosition,
-  drawDimensionArrow,
-  drawPolygon,
-  linha,
   pt,
-  texto,
-  TracingPainter,
-  TracingTheme,
   type CaptureController,
   type DrawingSize,
   type Point,
 } from '../../../theme';
+import { CenteredPainter } from '../../../widgets/centered_painter';
+import { drawDevelopmentBand } from '../development_band';
 
 /** The band: straight bottom edge at y = 100, the cut along the top. */
 export const PLANIFICACAO_OUTLINE: readonly Point[] = [
@@ -37,22 +30,14 @@ export const PLANIFICACAO_DIVISIONS: readonly Point[] = [
 /** The ordinate numbers along the pattern, at x = 10, 30, …, 250. */
 export const PLANIFICACAO_LABELS = ['1', '2', '3', '4', '5', '6', '7', '6', '5', '4', '3', '2', '1'] as const;
 
+const BAND = {
+  outline: PLANIFICACAO_OUTLINE,
+  divisions: PLANIFICACAO_DIVISIONS.map(({ x, y }) => ({ x, top: y })),
+  labels: PLANIFICACAO_LABELS,
+};
+
 export function drawBocaLoboImgPlanificacao(ctx: CanvasRenderingContext2D, _size: DrawingSize, _values?: undefined, focused = ''): void {
-  for (const top of PLANIFICACAO_DIVISIONS) linha(ctx, top.x, top.y, { x2: top.x, y2: 100 });
-  PLANIFICACAO_LABELS.forEach((label, i) => texto(ctx, label, 10 + 20 * i, { y: 70 }));
-  drawDimensionArrow(ctx, pt(250, 100), pt(10, 100), 'P', {
-    offset: 16,
-    textPosition: DimensionTextPosition.below,
-    selected: focused === 'p',
-  });
-  drawDimensionArrow(ctx, pt(10, 55), pt(30, 54), 'L', {
-    orientation: DimensionOrientation.horizontal,
-    offset: 8,
-    textGap: 10,
-    arrowSize: 6,
-    textPosition: DimensionTextPosition.above,
-  });
-  drawPolygon(ctx, PLANIFICACAO_OUTLINE, TracingTheme.painter(TracingTheme.pick(Colors.blueGrey, Colors.black87)));
+  drawDevelopmentBand(ctx, BAND, focused);
 }
 
 export interface BocaLoboPlanificacaoProps {
@@ -64,15 +49,13 @@ export interface BocaLoboPlanificacaoProps {
 /** The development sketch on a centred canvas 260 × 130; repaints on the theme (and the focus, if given). */
 export const BocaLoboPlanificacao = memo(function BocaLoboPlanificacao({ capture, focus }: BocaLoboPlanificacaoProps) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <TracingPainter
-        draw={drawBocaLoboImgPlanificacao}
-        focus={focus ?? ''}
-        width={260}
-        height={130}
-        capture={capture}
-        label="Planificação: ordenadas 1 a 7, P e L"
-      />
-    </div>
+    <CenteredPainter
+      draw={drawBocaLoboImgPlanificacao}
+      focus={focus ?? ''}
+      width={260}
+      height={130}
+      capture={capture}
+      label="Planificação: ordenadas 1 a 7, P e L"
+    />
   );
 });

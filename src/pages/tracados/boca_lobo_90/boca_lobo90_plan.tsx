@@ -7,20 +7,13 @@
 import { memo } from 'react';
 import type { ValueNotifier } from '../../../core/notifier';
 import {
-  Colors,
-  DimensionOrientation,
-  DimensionTextPosition,
-  drawDimensionArrow,
-  drawPolygon,
-  linha,
   pt,
-  texto,
-  TracingPainter,
-  TracingTheme,
   type CaptureController,
   type DrawingSize,
   type Point,
 } from '../../../theme';
+import { CenteredPainter } from '../../../widgets/centered_painter';
+import { drawDevelopmentBand } from '../development_band';
 
 /** The band: straight bottom edge at y = 100, the cut along the top. */
 export const PLANIFICACAO_90_OUTLINE: readonly Point[] = [
@@ -44,21 +37,7 @@ export const PLANIFICACAO_90_LABELS = ['0', '1', '2', '3', '2', '1', '0', '1', '
 
 /** Paints the development sketch; `focused` is a row's key, "p", or anything else for none. */
 export function drawBocaLobo90Planificacao(ctx: CanvasRenderingContext2D, _size: DrawingSize, _values: undefined, focused: string): void {
-  for (const { x, top, key } of PLANIFICACAO_90_DIVISIONS) linha(ctx, x, top, { x2: x, y2: 100, cor: focused === key });
-  PLANIFICACAO_90_LABELS.forEach((label, i) => texto(ctx, label, 10 + 20 * i, { y: 70 }));
-  drawDimensionArrow(ctx, pt(250, 100), pt(10, 100), 'P', {
-    offset: 16,
-    textPosition: DimensionTextPosition.below,
-    selected: focused === 'p',
-  });
-  drawDimensionArrow(ctx, pt(10, 55), pt(30, 52.4), 'L', {
-    orientation: DimensionOrientation.horizontal,
-    offset: 8,
-    arrowSize: 6,
-    textGap: 10,
-    textPosition: DimensionTextPosition.above,
-  });
-  drawPolygon(ctx, PLANIFICACAO_90_OUTLINE, TracingTheme.painter(TracingTheme.pick(Colors.blueGrey, Colors.black87)));
+  drawDevelopmentBand(ctx, { outline: PLANIFICACAO_90_OUTLINE, divisions: PLANIFICACAO_90_DIVISIONS, labels: PLANIFICACAO_90_LABELS }, focused);
 }
 
 export interface BocaLobo90PlanificacaoProps {
@@ -71,15 +50,13 @@ export interface BocaLobo90PlanificacaoProps {
 /** The development sketch on a centred canvas 260 × 130; repaints on the theme and on the notifier. */
 export const BocaLobo90Planificacao = memo(function BocaLobo90Planificacao({ focus, capture }: BocaLobo90PlanificacaoProps) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <TracingPainter
-        draw={drawBocaLobo90Planificacao}
-        focus={focus}
-        width={260}
-        height={130}
-        capture={capture}
-        label="Planificação: ordenadas 0 a 3, P e L"
-      />
-    </div>
+    <CenteredPainter
+      draw={drawBocaLobo90Planificacao}
+      focus={focus}
+      width={260}
+      height={130}
+      capture={capture}
+      label="Planificação: ordenadas 0 a 3, P e L"
+    />
   );
 });
