@@ -11,10 +11,10 @@ import {
   drawDimensionArrow,
   linha,
   pt,
-  TracingPainter,
   type DrawingSize,
   type Point,
 } from '../../../theme';
+import { CenteredPainter } from '../../../widgets/centered_painter';
 
 const NEAR_END = [
   pt(155.69, 59.93),
@@ -68,9 +68,5 @@ export interface BarraHexImgProps {
 
 /** The sketch on a canvas 250 × 160; repaints on the theme and on `focusedDimension`. */
 export const BarraHexImg = memo(function BarraHexImg({ focusedDimension }: BarraHexImgProps) {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <TracingPainter draw={drawBarraHex} focus={focusedDimension} width={250} height={160} label="Barra hexagonal: a e C" />
-    </div>
-  );
+  return <CenteredPainter draw={drawBarraHex} focus={focusedDimension} width={250} height={160} label="Barra hexagonal: a e C" />;
 });

@@ -8,16 +8,12 @@ import {
   DimensionTextPosition,
   DimensionTextRotation,
   drawDimensionArrow,
-  drawLine,
-  drawRect,
-  drawRotated,
-  linha,
   pt,
-  TracingPainter,
-  TracingTheme,
   type DrawingSize,
   type Paint,
 } from '../../../theme';
+import { CenteredPainter } from '../../../widgets/centered_painter';
+import { drawTurnedBox, type TurnedBox } from '../turned_box';
 
 /** The top face before it is turned: left, top, right, bottom. */
 export const BARRA_QUADRADA_FACE = [0, 120, 122, 158] as const;
@@ -31,14 +27,16 @@ export const BARRA_QUADRADA_EDGES = [
   [155, 190, 180, 160],
 ] as const;
 
+const BARRA_QUADRADA_BOX: TurnedBox = {
+  face: BARRA_QUADRADA_FACE,
+  rotation: BARRA_QUADRADA_ROTATION,
+  pivot: BARRA_QUADRADA_PIVOT,
+  edges: BARRA_QUADRADA_EDGES,
+};
+
 /** The turned face and the five edges, in the theme's outline paint or in the paint given. */
 export function drawBarraQuadradaFigure(ctx: CanvasRenderingContext2D, paint?: Paint): void {
-  const [l, t, r, b] = BARRA_QUADRADA_FACE;
-  drawRotated(ctx, BARRA_QUADRADA_PIVOT, () => drawRect(ctx, l, t, r, b, paint ?? TracingTheme.line), BARRA_QUADRADA_ROTATION);
-  for (const [x1, y1, x2, y2] of BARRA_QUADRADA_EDGES) {
-    if (paint) drawLine(ctx, pt(x1, y1), pt(x2, y2), paint);
-    else linha(ctx, x1, y1, { x2, y2 });
-  }
+  drawTurnedBox(ctx, BARRA_QUADRADA_BOX, 1, paint);
 }
 
 /** Paints the sketch at fixed coordinates; `focused` is "h", "c" or "". */
@@ -60,9 +58,5 @@ export interface BarraQuadradaImgProps {
 
 /** The sketch on a centred canvas 250 × 250; repaints on the theme and on `focusedDimension`. */
 export const BarraQuadradaImg = memo(function BarraQuadradaImg({ focusedDimension }: BarraQuadradaImgProps) {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <TracingPainter draw={drawBarraQuadrada} focus={focusedDimension} width={250} height={250} label="Barra quadrada: A e C" />
-    </div>
-  );
+  return <CenteredPainter draw={drawBarraQuadrada} focus={focusedDimension} width={250} height={250} label="Barra quadrada: A e C" />;
 });

@@ -17,9 +17,9 @@ import {
   nbrStyles,
   pt,
   quadradoCor,
-  TracingPainter,
   type DrawingSize,
 } from '../../../theme';
+import { CenteredPainter } from '../../../widgets/centered_painter';
 
 /** Radius of the bar's end. */
 const END_RADIUS = 35;
@@ -50,9 +50,5 @@ export interface BarraRedondaImgProps {
 
 /** The sketch on a centred canvas 250 × 250; repaints on the theme and on `focusedDimension`. */
 export const BarraRedondaImg = memo(function BarraRedondaImg({ focusedDimension }: BarraRedondaImgProps) {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <TracingPainter draw={drawBarraRedonda} focus={focusedDimension} width={250} height={250} label="Barra redonda: D e C" />
-    </div>
-  );
+  return <CenteredPainter draw={drawBarraRedonda} focus={focusedDimension} width={250} height={250} label="Barra redonda: D e C" />;
 });

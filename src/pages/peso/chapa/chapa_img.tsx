@@ -8,16 +8,12 @@ import {
   DimensionTextPosition,
   DimensionTextRotation,
   drawDimensionArrow,
-  drawLine,
-  drawRect,
-  drawRotated,
-  linha,
   pt,
-  TracingPainter,
-  TracingTheme,
   type DrawingSize,
   type Paint,
 } from '../../../theme';
+import { CenteredPainter } from '../../../widgets/centered_painter';
+import { drawTurnedBox, type TurnedBox } from '../turned_box';
 
 /** The top face before it is turned: left, top, right, bottom. */
 export const CHAPA_FACE = [0, 100, 140, 180] as const;
@@ -33,18 +29,14 @@ export const CHAPA_EDGES = [
   [155, 190, 207, 130],
 ] as const;
 
+const CHAPA_BOX: TurnedBox = { face: CHAPA_FACE, rotation: CHAPA_ROTATION, pivot: CHAPA_PIVOT, edges: CHAPA_EDGES };
+
 /**
  * The face and edges, every coordinate times k, in the theme's outline paint, or in the one paint
  * given (the home icon).
  */
 export function drawChapaFigure(ctx: CanvasRenderingContext2D, k = 1, paint?: Paint): void {
-  const [l, t, r, b] = CHAPA_FACE;
-  const facePaint = paint ?? TracingTheme.line;
-  drawRotated(ctx, pt(CHAPA_PIVOT.x * k, CHAPA_PIVOT.y * k), () => drawRect(ctx, l * k, t * k, r * k, b * k, facePaint), CHAPA_ROTATION);
-  for (const [x1, y1, x2, y2] of CHAPA_EDGES) {
-    if (paint) drawLine(ctx, pt(x1 * k, y1 * k), pt(x2 * k, y2 * k), paint);
-    else linha(ctx, x1 * k, y1 * k, { x2: x2 * k, y2: y2 * k });
-  }
+  drawTurnedBox(ctx, CHAPA_BOX, k, paint);
 }
 
 /** Paints the sketch at fixed coordinates; `focused` is "l", "c", "e" or "". */
@@ -62,9 +54,5 @@ export interface ChapaImgProps {
 
 /** The sketch on a centred canvas 250 × 250; repaints on the theme and on `focusedDimension`. */
 export const ChapaImg = memo(function ChapaImg({ focusedDimension }: ChapaImgProps) {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <TracingPainter draw={drawChapa} focus={focusedDimension} width={250} height={250} label="Chapa: L, C e E" />
-    </div>
-  );
+  return <CenteredPainter draw={drawChapa} focus={focusedDimension} width={250} height={250} label="Chapa: L, C e E" />;
 });
