@@ -4,7 +4,7 @@ import { diametroInterno, formatarNumero, pesoTubo6m } from './tubo_celulas';
 import { TUBO_TITLE_LINES } from './tubo_layout';
 
 /** What both tables hold first: nominal size, outside diameter, wall, weight per metre, class. */
-type NbrEntry = readonly [string, readonly [dn: string, od: number, wall: number, weight: number, classe: string, ...rest: number[]]];
+export type NbrEntry = readonly [string, readonly [dn: string, od: number, wall: number, weight: number, classe: string, ...rest: number[]]];
 
 export function nbrColumns<E extends NbrEntry>(): readonly CatalogColumn<E>[] {
   return [
