@@ -5,8 +5,9 @@
  */
 import { memo } from 'react';
 import type { TrianguloRetanguloBloc } from '../../../bloc/trigonometria/triangulo_retangulo.bloc';
-import { circle, drawNbrLine, drawPolygon, linha, NbrLineType, nbrStyles, pt, seta, texto, TracingPainter, type DrawingSize } from '../../../theme';
-import { angleArc, FIGURE_MARGIN, FIGURE_SIZE, outlinePaint } from './triangulo_retangulo_drawing';
+import { circle, drawNbrLine, drawPolygon, linha, NbrLineType, nbrStyles, pt, seta, texto, type DrawingSize } from '../../../theme';
+import { angleArc, outlinePaint } from './triangulo_retangulo_drawing';
+import { TrianguloRetanguloFigure } from './triangulo_retangulo_figure';
 
 /** Top vertex (α), right-angle corner and base end (β). */
 const T = pt(200, 30);
@@ -49,18 +50,5 @@ export function drawTrianguloRetanguloD(ctx: CanvasRenderingContext2D, _size: Dr
 
 /** The mirrored figure, centred, 200 × 200; repaints on the theme, the key and the update counter. */
 export const ImgTrianguloRetanguloD = memo(function ImgTrianguloRetanguloD({ bloc }: { bloc: TrianguloRetanguloBloc }) {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <TracingPainter
-        draw={drawTrianguloRetanguloD}
-        values={bloc}
-        focus={bloc.focusedDimension}
-        listenables={[bloc.updateCounter]}
-        width={FIGURE_SIZE}
-        height={FIGURE_SIZE}
-        margin={FIGURE_MARGIN}
-        label="Triângulo retângulo espelhado: hipotenusa a, catetos b e c, ângulos α e β"
-      />
-    </div>
-  );
+  return <TrianguloRetanguloFigure bloc={bloc} draw={drawTrianguloRetanguloD} label="Triângulo retângulo espelhado: hipotenusa a, catetos b e c, ângulos α e β" />;
 });

@@ -5,8 +5,9 @@
  */
 import { memo } from 'react';
 import type { TrianguloRetanguloBloc } from '../../../bloc/trigonometria/triangulo_retangulo.bloc';
-import { DimensionTextPosition, DimensionTextRotation, drawDimensionArrow, drawNbrLine, linha, pt, texto, TracingPainter, type DrawingSize } from '../../../theme';
-import { angleArc, FIGURE_MARGIN, FIGURE_SIZE } from './triangulo_retangulo_drawing';
+import { DimensionTextPosition, DimensionTextRotation, drawDimensionArrow, drawNbrLine, linha, pt, texto, type DrawingSize } from '../../../theme';
+import { angleArc } from './triangulo_retangulo_drawing';
+import { TrianguloRetanguloFigure } from './triangulo_retangulo_figure';
 
 /** Top vertex (α), right-angle corner and base end (β); b is 130 long, c 180. */
 const T = pt(20, 30);
@@ -39,18 +40,5 @@ export function drawTrianguloRetangulo(ctx: CanvasRenderingContext2D, _size: Dra
 
 /** The default figure, centred, 200 × 200; repaints on the theme, the key and the update counter. */
 export const ImgTrianguloRetangulo = memo(function ImgTrianguloRetangulo({ bloc }: { bloc: TrianguloRetanguloBloc }) {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <TracingPainter
-        draw={drawTrianguloRetangulo}
-        values={bloc}
-        focus={bloc.focusedDimension}
-        listenables={[bloc.updateCounter]}
-        width={FIGURE_SIZE}
-        height={FIGURE_SIZE}
-        margin={FIGURE_MARGIN}
-        label="Triângulo retângulo: hipotenusa a, catetos b e c, ângulos α e β"
-      />
-    </div>
-  );
+  return <TrianguloRetanguloFigure bloc={bloc} draw={drawTrianguloRetangulo} label="Triângulo retângulo: hipotenusa a, catetos b e c, ângulos α e β" />;
 });
