@@ -8,24 +8,9 @@
  * Where d + r > R the outer surface lines miss the main pipe: those ordinates are "NaN".
  */
 import { allOf, atLeastReference, atLeastValueOf, atMostReference, positiveNumber, type Validator } from '../../widgets/form/validators';
-import { CalcBloc } from '../calc_bloc';
-import { offsetBranchOrdinates, perimeterText } from './branch_ordinate';
+import { OffsetBranchBloc } from './offset_branch.bloc';
 
-export class BocaLoboForaCentroBloc extends CalcBloc {
-  /** h: height of the branch's square end above the main pipe's axis (mm). */
-  readonly heightController = this.input();
-  /** R: radius of the main pipe (mm). */
-  readonly largerRadiusController = this.input();
-  /** r: radius of the branch (mm). */
-  readonly smallerRadiusController = this.input();
-  /** d: distance between the branch's axis and the main pipe's axis (mm). */
-  readonly offsetController = this.input();
-
-  /** The seven ordinates, θ = 180° first, two decimals ("NaN" where there is no cut). */
-  ordinates: string[] = [];
-  /** "p: … \n L:…", or empty. */
-  resultText = '';
-
+export class BocaLoboForaCentroBloc extends OffsetBranchBloc {
   /** h: above 0 and at least R. */
   readonly heightValidator: Validator = atLeastReference(this.largerRadiusController);
   /** r: above 0 and at most R. */
@@ -37,14 +22,7 @@ export class BocaLoboForaCentroBloc extends CalcBloc {
 
   /** Reads h, R, r and d (the form has been validated) and computes the ordinates and p. */
   calculete(): void {
-    const r = this.number(this.smallerRadiusController);
-    this.ordinates = offsetBranchOrdinates(
-      this.number(this.heightController),
-      this.number(this.largerRadiusController),
-      r,
-      this.number(this.offsetController),
-    );
-    this.resultText = perimeterText(r * 2 * Math.PI);
+    this.computeOffsetCut();
     this.notifyListeners();
   }
 

@@ -5,25 +5,11 @@
  * ordinates (θ = 180°, 150°, …, 0°, the surface line at d + r·cos θ); p = 2πr, L = p / 12.
  */
 import { atMostReference, nonNegativeNumber, positiveNumber, type Validator } from '../../widgets/form/validators';
-import { CalcBloc } from '../calc_bloc';
-import { offsetBranchOrdinates, perimeterText } from './branch_ordinate';
+import { OffsetBranchBloc } from './offset_branch.bloc';
 
-export class BocaLoboPerpendicularBloc extends CalcBloc {
-  /** h: height of the branch's square end above the main pipe's axis (mm). */
-  readonly heightController = this.input();
-  /** R: radius of the main pipe (mm). */
-  readonly largerRadiusController = this.input();
-  /** r: radius of the branch (mm). */
-  readonly smallerRadiusController = this.input();
-  /** d ("Deslocamento"): offset of the branch's axis from the main pipe's axis (mm). */
-  readonly offsetController = this.input();
-
+export class BocaLoboPerpendicularBloc extends OffsetBranchBloc {
   /** p of the last calculation; null before the first and after a reset. */
   perimeter: number | null = null;
-  /** "p: … \n L:…", or empty. */
-  resultText = '';
-  /** The seven ordinates, θ = 180° first, two decimals ("NaN" where there is no cut). */
-  ordinates: string[] = [];
 
   readonly heightValidator: Validator = positiveNumber;
   readonly largerRadiusValidator: Validator = positiveNumber;
@@ -34,15 +20,7 @@ export class BocaLoboPerpendicularBloc extends CalcBloc {
 
   /** Reads h, R, r and d (the form has been validated) and computes the ordinates and p. */
   calculete(): void {
-    const r = this.number(this.smallerRadiusController);
-    this.ordinates = offsetBranchOrdinates(
-      this.number(this.heightController),
-      this.number(this.largerRadiusController),
-      r,
-      this.number(this.offsetController),
-    );
-    this.perimeter = r * 2 * Math.PI;
-    this.resultText = perimeterText(this.perimeter);
+    this.perimeter = this.computeOffsetCut();
     this.notifyListeners();
   }
 
