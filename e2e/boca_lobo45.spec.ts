@@ -1,69 +1,33 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { adsOff, calculate, openPage, typeFields } from './support/app';
+import { selectionBox } from './support/canvas';
+import { pdfInfo, pdfText, sharePdf } from './support/pdf';
+import { expectNumberedRows, resultRows } from './support/results';
 
 // No consent form or ads over the page under test.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('velunor.ads', 'off'));
-});
+test.beforeEach(({ page }) => adsOff(page));
 
 const H = (page: Page) => page.getByLabel('Altura', { exact: true });
 const BIG_R = (page: Page) => page.getByLabel('Raio Maior', { exact: true });
 const SMALL_R = (page: Page) => page.getByLabel('Raio Menor', { exact: true });
-const rows = (page: Page) => page.getByTestId('list-resultado').locator('li');
 const pdfButton = (page: Page) => page.getByRole('button', { name: 'exportar pdf' });
 const preview = (page: Page) => page.getByTestId('view-pdf');
 /** Exports started on the page: the export road marks each start, on the tap itself, for the performance tools. */
 const exportsStarted = (page: Page) => page.evaluate(() => performance.getEntriesByName('velunor-pdf:start').length);
 
-async function open(page: Page) {
-  await page.goto('/bocaLobo45');
-  await expect(page.getByRole('heading', { name: 'Boca de lobo 45°' })).toBeVisible();
-}
+const open = (page: Page) => openPage(page, '/bocaLobo45', 'Boca de lobo 45°');
 
 /** Types h, R and r as a user does: tap a field, type, the keyboard's action key to the next. */
 async function type(page: Page, h: string, R: string, r: string) {
-  await H(page).click();
-  await page.keyboard.type(h);
-  await page.keyboard.press('Enter');
-  await expect(BIG_R(page)).toBeFocused();
-  await page.keyboard.type(R);
-  await page.keyboard.press('Enter');
-  await expect(SMALL_R(page)).toBeFocused();
-  await page.keyboard.type(r);
-  await page.keyboard.press('Enter');
-}
-
-async function calculate(page: Page) {
-  await page.getByRole('button', { name: 'Calcular' }).click();
-}
-
-async function expectRows(page: Page, texts: string[]) {
-  await expect(rows(page)).toHaveText(texts.map((t, i) => `${i + 1} → ${t}`));
+  await typeFields(page, [[H(page), h], [BIG_R(page), R], [SMALL_R(page), r]]);
 }
 
 /** Where the piece sketch shows the selection colours (blue lines, blueAccent dimensions): x range, or null. */
 async function selectionSpan(page: Page): Promise<[number, number] | null> {
-  return page.getByRole('img', { name: /Boca de lobo 45°/ }).locator('canvas').evaluate((c: HTMLCanvasElement) => {
-    const ctx = c.getContext('2d');
-    if (!ctx) return null;
-    const { data, width, height } = ctx.getImageData(0, 0, c.width, c.height);
-    const originX = Number(c.dataset.originX);
-    const ratio = c.width / c.getBoundingClientRect().width;
-    let min = Infinity;
-    let max = -Infinity;
-    for (let y = 0; y < height; y++) {
-      for (let x = 0; x < width; x++) {
-        const i = (y * width + x) * 4;
-        const [r, g, b, a] = [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!];
-        if (a > 120 && b > 200 && r < 110 && g > 110 && g < 190) {
-          min = Math.min(min, x);
-          max = Math.max(max, x);
-        }
-      }
-    }
-    return min <= max ? [min / ratio - originX, max / ratio - originX] : null;
-  });
+  const box = await selectionBox(page.getByRole('img', { name: /Boca de lobo 45°/ }));
+  return box && [box.x0, box.x1];
 }
 
 test.describe('fish-mouth 45°', () => {
@@ -71,11 +35,11 @@ test.describe('fish-mouth 45°', () => {
     await open(page);
     await expect(page.getByTestId('perimeter')).toHaveText('P: 0.00');
     await expect(page.getByTestId('division-length')).toHaveText('L: 0.00');
-    await expect(rows(page)).toHaveCount(0);
+    await expect(resultRows(page)).toHaveCount(0);
 
     await type(page, '100', '50', '30');
     await calculate(page);
-    await expectRows(page, ['40.71', '47.99', '66.01', '84.85', '96.01', '99.95', '100.71']);
+    await expectNumberedRows(page, ['40.71', '47.99', '66.01', '84.85', '96.01', '99.95', '100.71']);
     await expect(page.getByTestId('perimeter')).toHaveText('P: 188.50');
     await expect(page.getByTestId('division-length')).toHaveText('L: 15.71');
   });
@@ -84,28 +48,28 @@ test.describe('fish-mouth 45°', () => {
     await open(page);
     await type(page, '100', '50', '60');
     await calculate(page);
-    await expectRows(page, ['10.71', '32.89', '-', '-', '-', '136.81', '130.71']);
-    await expect(rows(page).nth(2)).toHaveCSS('font-weight', '700');
+    await expectNumberedRows(page, ['10.71', '32.89', '-', '-', '-', '136.81', '130.71']);
+    await expect(resultRows(page).nth(2)).toHaveCSS('font-weight', '700');
 
     await SMALL_R(page).fill('50');
     await H(page).fill('50');
     await calculate(page);
-    await expectRows(page, ['-50.00', '-33.83', '10.36', '70.71', '60.36', '52.77', '50.00']);
-    await expect(rows(page).nth(0)).toHaveCSS('color', 'rgb(244, 67, 54)');
-    await expect(rows(page).nth(2)).not.toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expectNumberedRows(page, ['-50.00', '-33.83', '10.36', '70.71', '60.36', '52.77', '50.00']);
+    await expect(resultRows(page).nth(0)).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(resultRows(page).nth(2)).not.toHaveCSS('color', 'rgb(244, 67, 54)');
   });
 
   test('R above h outlines both fields and clears the results', async ({ page }) => {
     await open(page);
     await type(page, '100', '50', '30');
     await calculate(page);
-    await expect(rows(page)).toHaveCount(7);
+    await expect(resultRows(page)).toHaveCount(7);
     await H(page).fill('40');
     await calculate(page);
     await expect(H(page)).toHaveAttribute('aria-invalid', 'true');
     await expect(BIG_R(page)).toHaveAttribute('aria-invalid', 'true');
     await expect(SMALL_R(page)).toHaveAttribute('aria-invalid', 'false');
-    await expect(rows(page)).toHaveCount(0);
+    await expect(resultRows(page)).toHaveCount(0);
     await expect(page.getByTestId('perimeter')).toHaveText('P: 0.00');
   });
 
@@ -135,10 +99,10 @@ test.describe('fish-mouth 45°', () => {
     await open(page);
     await type(page, '100', '50', '30');
     await calculate(page);
-    await expect(rows(page)).toHaveCount(7);
+    await expect(resultRows(page)).toHaveCount(7);
     await page.getByRole('button', { name: 'redefinir dados' }).click();
     for (const f of [H, BIG_R, SMALL_R]) await expect(f(page)).toHaveValue('');
-    await expect(rows(page)).toHaveCount(0);
+    await expect(resultRows(page)).toHaveCount(0);
     await expect(page.getByTestId('perimeter')).toHaveText('P: 0.00');
     await calculate(page);
     await expect(H(page)).toHaveAttribute('aria-invalid', 'true');
@@ -162,16 +126,12 @@ test.describe('fish-mouth 45° PDF', () => {
     const pages = preview(page).getByTestId('pdf-page');
     await expect(pages.first()).toHaveAttribute('data-rendered', 'true');
 
-    const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'compartilhar' }).click();
-    const file = await download;
-    expect(file.suggestedFilename()).toBe('bocadelobo45.pdf');
-    const path = test.info().outputPath('bocadelobo45.pdf');
-    await file.saveAs(path);
+    const { path, suggestedFilename } = await sharePdf(page, 'bocadelobo45.pdf');
+    expect(suggestedFilename).toBe('bocadelobo45.pdf');
 
     // Layout mode: a "-" ending a line is a value here, not a hyphenation to undo.
-    const text = execFileSync('pdftotext', ['-layout', path, '-']).toString('utf8');
-    const count = Number(/Pages:\s+(\d+)/.exec(execFileSync('pdfinfo', [path]).toString('utf8'))?.[1]);
+    const text = pdfText(path);
+    const count = Number(/Pages:\s+(\d+)/.exec(pdfInfo(path))?.[1]);
     await expect(pages).toHaveCount(count);
     for (let i = 0; i < count; i++) await expect(pages.nth(i)).toHaveAttribute('data-rendered', 'true');
 
@@ -184,7 +144,7 @@ test.describe('fish-mouth 45° PDF', () => {
 
     // Back on the page, the list shows the same calculation.
     await page.getByRole('button', { name: 'Voltar' }).click();
-    await expectRows(page, ['10.71', '32.89', '-', '-', '-', '136.81', '130.71']);
+    await expectNumberedRows(page, ['10.71', '32.89', '-', '-', '-', '136.81', '130.71']);
   });
 
   test('in the dark theme the drawings are printed in the light colours', async ({ page }) => {
@@ -194,10 +154,7 @@ test.describe('fish-mouth 45° PDF', () => {
     await type(page, '100', '50', '30');
     await pdfButton(page).click();
     await expect(preview(page).getByTestId('pdf-page').first()).toHaveAttribute('data-rendered', 'true');
-    const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'compartilhar' }).click();
-    const path = test.info().outputPath('dark.pdf');
-    await (await download).saveAs(path);
+    const { path } = await sharePdf(page, 'dark.pdf');
 
     // Page 1 holds the two drawings: dark strokes on white, nothing in the dark theme's blue-grey or white.
     const out = test.info().outputPath('dark-page');

@@ -1,9 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import { expect, test, type Page } from '@playwright/test';
+import { adsOff, calculate, openPage, typeFields } from './support/app';
+import { pdfInfo, pdfText, sharePdf } from './support/pdf';
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('velunor.ads', 'off'));
-});
+test.beforeEach(({ page }) => adsOff(page));
 
 const H = (page: Page) => page.getByLabel('Altura', { exact: true });
 const BIG_R = (page: Page) => page.getByLabel('Raio Maior', { exact: true });
@@ -14,29 +13,13 @@ const rows = (page: Page) => page.getByTestId('ordinate-rows').getByRole('button
 const row = (page: Page, label: string) => page.getByTestId('ordinate-rows').getByRole('button', { name: new RegExp(`^${label}: `) });
 const preview = (page: Page) => page.getByTestId('view-pdf');
 
-async function open(page: Page) {
-  await page.goto('/bocaLobo90');
-  await expect(page.getByRole('heading', { name: 'Boca de Lobo 90°' })).toBeVisible();
-}
+const open = (page: Page) => openPage(page, '/bocaLobo90', 'Boca de Lobo 90°');
 
 /** Types the four inputs as a user does: tap the first field, then the keyboard's action key to the next. */
 async function type(page: Page, h: string, R: string, r: string, t: string) {
-  await H(page).click();
-  await page.keyboard.type(h);
-  await page.keyboard.press('Enter');
-  await expect(BIG_R(page)).toBeFocused();
-  await page.keyboard.type(R);
-  await page.keyboard.press('Enter');
-  await expect(SMALL_R(page)).toBeFocused();
-  await page.keyboard.type(r);
-  await page.keyboard.press('Enter');
-  await expect(T(page)).toBeFocused();
-  await page.keyboard.type(t);
-  await page.keyboard.press('Enter');
+  await typeFields(page, [[H(page), h], [BIG_R(page), R], [SMALL_R(page), r], [T(page), t]]);
   await expect(T(page)).not.toBeFocused();
 }
-
-const calculate = (page: Page) => page.getByRole('button', { name: 'Calcular' }).click();
 
 /**
  * Where the development sketch shows the selection colours: the x of the lit division lines (drawing
@@ -148,14 +131,10 @@ test.describe('fish-mouth 90° PDF', () => {
     await page.getByRole('button', { name: 'visualizar pdf' }).click();
     await expect(preview(page).getByTestId('pdf-page').first()).toHaveAttribute('data-rendered', 'true');
 
-    const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'compartilhar' }).click();
-    const file = await download;
-    expect(file.suggestedFilename()).toBe('BocadeLobo90.pdf');
-    const path = test.info().outputPath('BocadeLobo90.pdf');
-    await file.saveAs(path);
+    const { path, suggestedFilename } = await sharePdf(page, 'BocadeLobo90.pdf');
+    expect(suggestedFilename).toBe('BocadeLobo90.pdf');
 
-    const text = execFileSync('pdftotext', ['-layout', path, '-']).toString('utf8');
+    const text = pdfText(path);
     expect(text).toMatch(/^\s*Velunor\s*$/m);
     expect(text).toContain('Boca de Lobo 90°');
     expect(text).toMatch(/Data: \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}/);
@@ -163,7 +142,7 @@ test.describe('fish-mouth 90° PDF', () => {
     expect(text).not.toMatch(/p:|L:|Espessura|t: 3/);
     expect(text).toContain('Gerado com o app Velunor');
     // Drawings and data on one A4 page.
-    expect(execFileSync('pdfinfo', [path]).toString('utf8')).toMatch(/Pages:\s+1\n/);
+    expect(pdfInfo(path)).toMatch(/Pages:\s+1\n/);
 
     // The export calculated: back on the page the rows are there.
     await page.getByRole('button', { name: 'Voltar' }).click();

@@ -1,44 +1,24 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { adsOff, calculate, openPage, typeFields } from './support/app';
+import { pdfInfo, pdfText, sharePdf } from './support/pdf';
+import { expectNumberedRows, resultRows } from './support/results';
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('velunor.ads', 'off'));
-});
+test.beforeEach(({ page }) => adsOff(page));
 
 const H = (page: Page) => page.getByLabel('Altura', { exact: true });
 const BIG_R = (page: Page) => page.getByLabel('Raio Maior', { exact: true });
 const SMALL_R = (page: Page) => page.getByLabel('Raio Menor', { exact: true });
 const OFFSET = (page: Page) => page.getByLabel('Deslocamento', { exact: true });
 const resultText = (page: Page) => page.getByTestId('result-text');
-const rows = (page: Page) => page.getByTestId('list-resultado').locator('li');
 const preview = (page: Page) => page.getByTestId('view-pdf');
 
-async function open(page: Page) {
-  await page.goto('/bocaloboperpendicular');
-  await expect(page.getByRole('heading', { name: 'Boca de Lobo Perpendicular' })).toBeVisible();
-}
+const open = (page: Page) => openPage(page, '/bocaloboperpendicular', 'Boca de Lobo Perpendicular');
 
 async function type(page: Page, h: string, R: string, r: string, d: string) {
-  await H(page).click();
-  await page.keyboard.type(h);
-  await page.keyboard.press('Enter');
-  await expect(BIG_R(page)).toBeFocused();
-  await page.keyboard.type(R);
-  await page.keyboard.press('Enter');
-  await expect(SMALL_R(page)).toBeFocused();
-  await page.keyboard.type(r);
-  await page.keyboard.press('Enter');
-  await expect(OFFSET(page)).toBeFocused();
-  await page.keyboard.type(d);
-  await page.keyboard.press('Enter');
+  await typeFields(page, [[H(page), h], [BIG_R(page), R], [SMALL_R(page), r], [OFFSET(page), d]]);
   await expect(OFFSET(page)).not.toBeFocused();
-}
-
-const calculate = (page: Page) => page.getByRole('button', { name: 'Calcular' }).click();
-
-async function expectRows(page: Page, texts: string[]) {
-  await expect(rows(page)).toHaveText(texts.map((t, i) => `${i + 1} → ${t}`));
 }
 
 /** Whether the development sketch shows anything in the selection colours under its band (the dimension P). */
@@ -62,11 +42,11 @@ test.describe('perpendicular fish-mouth', () => {
   test('reached by its name, no banner; the seven ordinates of the offset branch and the text, which selects P', async ({ page }) => {
     await open(page);
     await expect(page.getByTestId('banner-slot')).toHaveCount(0);
-    await expect(rows(page)).toHaveCount(0);
+    await expect(resultRows(page)).toHaveCount(0);
 
     await type(page, '100', '80', '50', '0');
     await calculate(page);
-    await expectRows(page, ['37.55', '32.73', '24.01', '20.00', '24.01', '32.73', '37.55']);
+    await expectNumberedRows(page, ['37.55', '32.73', '24.01', '20.00', '24.01', '32.73', '37.55']);
     await expect(resultText(page)).toHaveText('p: 314.16 \n L:26.18', { useInnerText: true });
 
     await expect.poll(() => pLit(page)).toBe(false);
@@ -79,11 +59,11 @@ test.describe('perpendicular fish-mouth', () => {
     await SMALL_R(page).fill('30');
     await OFFSET(page).fill('30');
     await calculate(page);
-    await expectRows(page, ['0.00', '0.16', '2.30', '10.00', '28.21', '-', '-']);
+    await expectNumberedRows(page, ['0.00', '0.16', '2.30', '10.00', '28.21', '-', '-']);
     await H(page).fill('30');
     await calculate(page);
-    await expect(rows(page).first()).toHaveText('1 → -20.00');
-    await expect(rows(page).first()).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(resultRows(page).first()).toHaveText('1 → -20.00');
+    await expect(resultRows(page).first()).toHaveCSS('color', 'rgb(244, 67, 54)');
   });
 
   test('r above R and an empty offset are refused, r = R and an offset of 0 accepted; reset hides the list', async ({ page }) => {
@@ -93,17 +73,17 @@ test.describe('perpendicular fish-mouth', () => {
     await expect(SMALL_R(page)).toHaveAttribute('aria-invalid', 'true');
     await expect(OFFSET(page)).toHaveAttribute('aria-invalid', 'true');
     await expect(BIG_R(page)).toHaveAttribute('aria-invalid', 'false');
-    await expect(rows(page)).toHaveCount(0);
+    await expect(resultRows(page)).toHaveCount(0);
 
     await SMALL_R(page).fill('50');
     await OFFSET(page).fill('0');
     await calculate(page);
     await expect(SMALL_R(page)).toHaveAttribute('aria-invalid', 'false');
-    await expect(rows(page)).toHaveCount(7);
+    await expect(resultRows(page)).toHaveCount(7);
 
     await page.getByRole('button', { name: 'redefinir dados' }).click();
     for (const f of [H, BIG_R, SMALL_R, OFFSET]) await expect(f(page)).toHaveValue('');
-    await expect(rows(page)).toHaveCount(0);
+    await expect(resultRows(page)).toHaveCount(0);
     await expect(resultText(page)).toHaveCount(0);
   });
 });
@@ -115,21 +95,17 @@ test.describe('perpendicular fish-mouth PDF', () => {
     await page.getByRole('button', { name: 'visualizar pdf' }).click();
     await expect(preview(page).getByTestId('pdf-page').first()).toHaveAttribute('data-rendered', 'true');
 
-    const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'compartilhar' }).click();
-    const file = await download;
-    expect(file.suggestedFilename()).toBe('BocadeLobo90.pdf');
-    const path = test.info().outputPath('perpendicular.pdf');
-    await file.saveAs(path);
+    const { path, suggestedFilename } = await sharePdf(page, 'perpendicular.pdf');
+    expect(suggestedFilename).toBe('BocadeLobo90.pdf');
 
-    const text = execFileSync('pdftotext', ['-layout', path, '-']).toString('utf8');
+    const text = pdfText(path);
     expect(text).toContain('Boca de Lobo 90°');
     expect(text).not.toContain('Data: ');
     expect(text).not.toContain('Gerado com o app Velunor');
     for (const s of ['h: 100', 'R: 80', 'r: 50', 'd: 0']) expect(text).toContain(s);
     for (const s of ['1 -> 37.55', '2 -> 32.73', '3 -> 24.01', '4 -> 20.00', '5 -> 24.01', '6 -> 32.73', '7 -> 37.55']) expect(text).toContain(s);
     expect(text).not.toMatch(/p:|L:/);
-    const pages = Number(/Pages:\s+(\d+)/.exec(execFileSync('pdfinfo', [path]).toString('utf8'))?.[1]);
+    const pages = Number(/Pages:\s+(\d+)/.exec(pdfInfo(path))?.[1]);
     expect(pages).toBe(1); // drawings and data on one A4 page
     // "Velunor" is the footer alone: once a page.
     expect(text.match(/Velunor/g)).toHaveLength(pages);

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { adsOff, calculate, openPage } from './support/app';
+import { selectionBox } from './support/canvas';
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('velunor.ads', 'off'));
-});
+test.beforeEach(({ page }) => adsOff(page));
 
 const D = (page: Page) => page.getByLabel('Diâmetro', { exact: true });
 const C = (page: Page) => page.getByLabel('Comprimento', { exact: true });
@@ -15,10 +15,7 @@ const copyButton = (page: Page) => card(page).getByRole('button', { name: 'copia
 const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const chip = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
-async function open(page: Page) {
-  await page.goto('/barredondatab');
-  await expect(page.getByRole('heading', { name: 'Barra Redonda' })).toBeVisible();
-}
+const open = (page: Page) => openPage(page, '/barredondatab', 'Barra Redonda');
 
 /** Types into the fields as a user does: tap the first, then the keyboard's action key to the next. */
 async function type(page: Page, d: string, c: string, last: string) {
@@ -32,10 +29,6 @@ async function type(page: Page, d: string, c: string, last: string) {
   await page.keyboard.press('Enter');
 }
 
-async function calculate(page: Page) {
-  await page.getByRole('button', { name: 'Calcular' }).click();
-}
-
 async function chooseMaterial(page: Page, label: string) {
   await material(page).click();
   await page.getByRole('option', { name: label }).click();
@@ -43,30 +36,7 @@ async function chooseMaterial(page: Page, label: string) {
 }
 
 /** The drawing-space box of what the sketch paints in the selection colours, or null. */
-async function selectionBox(page: Page): Promise<{ x0: number; x1: number; y0: number; y1: number } | null> {
-  return page.getByRole('img', { name: 'Barra redonda: D e C' }).locator('canvas').evaluate((c: HTMLCanvasElement) => {
-    const ctx = c.getContext('2d');
-    if (!ctx) return null;
-    const { data, width, height } = ctx.getImageData(0, 0, c.width, c.height);
-    const ratio = c.width / c.getBoundingClientRect().width;
-    const ox = Number(c.dataset.originX);
-    const oy = Number(c.dataset.originY);
-    let [x0, x1, y0, y1] = [Infinity, -Infinity, Infinity, -Infinity];
-    for (let y = 0; y < height; y++) {
-      for (let x = 0; x < width; x++) {
-        const i = (y * width + x) * 4;
-        const [r, g, b, a] = [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!];
-        if (a > 120 && b > 200 && r < 110 && g > 110 && g < 190) {
-          x0 = Math.min(x0, x);
-          x1 = Math.max(x1, x);
-          y0 = Math.min(y0, y);
-          y1 = Math.max(y1, y);
-        }
-      }
-    }
-    return x0 <= x1 ? { x0: x0 / ratio - ox, x1: x1 / ratio - ox, y0: y0 / ratio - oy, y1: y1 / ratio - oy } : null;
-  });
-}
+const sketchSelection = (page: Page) => selectionBox(page.getByRole('img', { name: 'Barra redonda: D e C' }));
 
 test.describe('round bar, per piece', () => {
   test('typed D, C and quantity give the weight of one bar and of all of them', async ({ page }) => {
@@ -97,27 +67,27 @@ test.describe('round bar, per piece', () => {
 
   test('tapping a field highlights its dimension; calculating clears the highlight', async ({ page }) => {
     await open(page);
-    await expect.poll(() => selectionBox(page)).toBeNull();
+    await expect.poll(() => sketchSelection(page)).toBeNull();
     await D(page).click();
     await page.keyboard.type('10');
     // D: the dimension under the bar's side, from x 90 to 160.
-    await expect.poll(async () => (await selectionBox(page))?.y0 ?? 0).toBeGreaterThan(228);
-    const d = (await selectionBox(page))!;
+    await expect.poll(async () => (await sketchSelection(page))?.y0 ?? 0).toBeGreaterThan(228);
+    const d = (await sketchSelection(page))!;
     expect([d.x0 >= 85, d.x1 <= 165]).toEqual([true, true]);
     await C(page).click();
     // C: beside the bar's side, right of its edge at x 160, above the D dimension.
-    await expect.poll(async () => (await selectionBox(page))?.x0 ?? 0).toBeGreaterThan(160);
-    expect((await selectionBox(page))!.y1).toBeLessThan(232);
+    await expect.poll(async () => (await sketchSelection(page))?.x0 ?? 0).toBeGreaterThan(160);
+    expect((await sketchSelection(page))!.y1).toBeLessThan(232);
     await page.keyboard.type('1000');
     await page.keyboard.press('Enter');
     // The quantity has no dimension of its own.
     await expect(Q(page)).toBeFocused();
-    await expect.poll(() => selectionBox(page)).toBeNull();
+    await expect.poll(() => sketchSelection(page)).toBeNull();
     await page.keyboard.type('1');
     await C(page).click();
     await calculate(page);
     await expect(cardText(page)).toHaveText('1pc - 616,54 g');
-    await expect.poll(() => selectionBox(page)).toBeNull();
+    await expect.poll(() => sketchSelection(page)).toBeNull();
   });
 
   test('a chip writes its text into D and computes nothing', async ({ page }) => {

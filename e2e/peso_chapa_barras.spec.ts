@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { adsOff, calculate, openPage, typeFields } from './support/app';
+import { selectionBox } from './support/canvas';
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('velunor.ads', 'off'));
-});
+test.beforeEach(({ page }) => adsOff(page));
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const material = (page: Page) => page.getByRole('combobox', { name: 'Material' });
@@ -10,53 +10,18 @@ const chip = (page: Page, label: string) => page.getByRole('button', { name: lab
 const copyButton = (page: Page) => page.getByRole('button', { name: 'copiar resultado' });
 const reset = (page: Page) => page.getByRole('button', { name: 'redefinir dados' });
 
-async function calculate(page: Page) {
-  await page.getByRole('button', { name: 'Calcular' }).click();
-}
-
 /** Types the texts into the labelled fields in order: tap the first, the action key to each next. */
 async function type(page: Page, entries: readonly (readonly [string, string])[]) {
-  await field(page, entries[0]![0]).click();
-  for (const [label, text] of entries) {
-    await expect(field(page, label)).toBeFocused();
-    await page.keyboard.type(text);
-    await page.keyboard.press('Enter');
-  }
+  await typeFields(page, entries.map(([label, text]) => [field(page, label), text] as const));
 }
 
-/** The drawing-space box of what the sketch paints in the selection colours, or null. */
-async function selectionBox(page: Page, drawing: string): Promise<{ x0: number; x1: number; y0: number; y1: number } | null> {
-  return page.getByRole('img', { name: drawing }).locator('canvas').evaluate((c: HTMLCanvasElement) => {
-    const ctx = c.getContext('2d');
-    if (!ctx) return null;
-    const { data, width, height } = ctx.getImageData(0, 0, c.width, c.height);
-    const ratio = c.width / c.getBoundingClientRect().width;
-    const ox = Number(c.dataset.originX);
-    const oy = Number(c.dataset.originY);
-    let [x0, x1, y0, y1] = [Infinity, -Infinity, Infinity, -Infinity];
-    for (let y = 0; y < height; y++) {
-      for (let x = 0; x < width; x++) {
-        const i = (y * width + x) * 4;
-        const [r, g, b, a] = [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!];
-        if (a > 120 && b > 200 && r < 110 && g > 110 && g < 190) {
-          x0 = Math.min(x0, x);
-          x1 = Math.max(x1, x);
-          y0 = Math.min(y0, y);
-          y1 = Math.max(y1, y);
-        }
-      }
-    }
-    return x0 <= x1 ? { x0: x0 / ratio - ox, x1: x1 / ratio - ox, y0: y0 / ratio - oy, y1: y1 / ratio - oy } : null;
-  });
-}
+/** The drawing-space box of what the named sketch paints in the selection colours, or null. */
+const sketchSelection = (page: Page, drawing: string) => selectionBox(page.getByRole('img', { name: drawing }));
 
 test.describe('plate', () => {
   const card = (page: Page) => page.getByTestId('card-result').locator('p').first();
 
-  async function open(page: Page) {
-    await page.goto('/pesochapa');
-    await expect(page.getByRole('heading', { name: 'Chapa' })).toBeVisible();
-  }
+  const open = (page: Page) => openPage(page, '/pesochapa', 'Chapa');
 
   test('width, length, a thickness chip and the quantity give both weights; the copy text lists them', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -98,7 +63,7 @@ test.describe('plate', () => {
 
   test('each field highlights its dimension; an empty field is outlined and the result stays', async ({ page }) => {
     await open(page);
-    const box = () => selectionBox(page, 'Chapa: L, C e E');
+    const box = () => sketchSelection(page, 'Chapa: L, C e E');
     await field(page, 'Espessura').click();
     // E: the short dimension right of the plate's edge at x 207, between y 117 and 130.
     await expect.poll(async () => (await box())?.x0 ?? 0).toBeGreaterThan(207);
@@ -121,10 +86,7 @@ test.describe('plate', () => {
 });
 
 test.describe('square bar', () => {
-  async function open(page: Page) {
-    await page.goto('/barraquadrada');
-    await expect(page.getByRole('heading', { name: 'Barra Quadrada' })).toBeVisible();
-  }
+  const open = (page: Page) => openPage(page, '/barraquadrada', 'Barra Quadrada');
   const formulaCard = (page: Page) => page.getByTestId('card-formula');
 
   test('the formula until a result; A, C and the quantity give both weights; reset brings the formula back', async ({ page, context }) => {
@@ -152,7 +114,7 @@ test.describe('square bar', () => {
 
   test('tapping A lights both A dimensions', async ({ page }) => {
     await open(page);
-    const box = () => selectionBox(page, 'Barra quadrada: A e C');
+    const box = () => sketchSelection(page, 'Barra quadrada: A e C');
     await field(page, 'Altura').click();
     // The A beside the end face (x 180 + 16) and the A under it (from (180, 160) to (155, 190)).
     await expect.poll(async () => (await box())?.x1 ?? 0).toBeGreaterThan(190);
@@ -164,10 +126,7 @@ test.describe('square bar', () => {
 });
 
 test.describe('hexagonal bar', () => {
-  async function open(page: Page) {
-    await page.goto('/barrahexagonal');
-    await expect(page.getByRole('heading', { name: 'Barra Hexagonal' })).toBeVisible();
-  }
+  const open = (page: Page) => openPage(page, '/barrahexagonal', 'Barra Hexagonal');
   const card = (page: Page) => page.getByTestId('card-result').locator('p').first();
 
   test('A, C and the quantity give both weights, a blank before pc on the second line; the copy is the result', async ({ page, context }) => {
@@ -185,7 +144,7 @@ test.describe('hexagonal bar', () => {
 
   test('tapping A lights "a" across the flats; a zero quantity is outlined, the result stays; reset', async ({ page }) => {
     await open(page);
-    const box = () => selectionBox(page, 'Barra hexagonal: a e C');
+    const box = () => sketchSelection(page, 'Barra hexagonal: a e C');
     await field(page, 'Altura').click();
     // "a": the dimension 30 right of the flats' corners at x 184.95.
     await expect.poll(async () => (await box())?.x0 ?? 0).toBeGreaterThan(195);

@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { expect, test, type Page } from '@playwright/test';
+import { pdfInfo, pdfText, sharePdf } from './support/pdf';
 
 /** No ads over the pages; the language stored as the user chose it. */
 async function start(page: Page, lang = 'pt') {
@@ -200,17 +201,14 @@ test.describe('the 45° fish-mouth document', () => {
     await expect(pdfButton).toHaveAttribute('aria-busy', 'true');
     await expect(page.getByTestId('view-pdf').getByTestId('pdf-page').first()).toHaveAttribute('data-rendered', 'true');
 
-    const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'compartilhar' }).click();
-    const path = test.info().outputPath('bocadelobo45.pdf');
-    await (await download).saveAs(path);
+    const { path } = await sharePdf(page, 'bocadelobo45.pdf');
     // the save says what it did
     await expect(page.getByText('PDF salvo: bocadelobo45.pdf')).toBeVisible();
 
-    const info = execFileSync('pdfinfo', [path]).toString('utf8');
+    const info = pdfInfo(path);
     expect(info).toMatch(/Pages:\s+1\n/);
     expect(info).toMatch(/Page size:\s+595\.28 x 841\.89 pts \(A4\)/);
-    const text = execFileSync('pdftotext', ['-layout', path, '-']).toString('utf8');
+    const text = pdfText(path);
     for (const s of ['Velunor', 'Boca de Lobo 45°', 'Data: ', 'Altura: 100', 'Ângulo: 45', 'R: 50', 'r: 30', 'P: 188.50', 'L: 15.71']) {
       expect(text).toContain(s);
     }

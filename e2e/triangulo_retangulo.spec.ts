@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { adsOff, calculate, openPage } from './support/app';
+import { selectionBox } from './support/canvas';
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('velunor.ads', 'off'));
-});
+test.beforeEach(({ page }) => adsOff(page));
 
 const A = (page: Page) => page.getByLabel('Hipotenusa', { exact: true });
 const B = (page: Page) => page.getByLabel('Cateto b', { exact: true });
@@ -15,47 +15,20 @@ const defaultFigure = (page: Page) => page.getByRole('img', { name: /^Triângulo
 const mirroredFigure = (page: Page) => page.getByRole('img', { name: /^Triângulo retângulo espelhado:/ });
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Fórmulas do Triângulo Retângulo' });
 
-async function open(page: Page) {
-  await page.goto('/trianguloretangulo');
-  await expect(page.getByRole('heading', { name: 'Triângulo Retângulo' })).toBeVisible();
-}
+const open = (page: Page) => openPage(page, '/trianguloretangulo', 'Triângulo Retângulo');
 
 /** The card's whole text, blanks and line breaks included. */
 async function expectCard(page: Page, text: string) {
   await expect.poll(() => cardText(page).evaluate((e) => e.textContent)).toBe(text);
 }
 
-async function calculate(page: Page) {
-  await page.getByRole('button', { name: 'Calcular' }).click();
-}
-
 /**
  * Where a figure shows the selection colours (blue arcs, blueAccent dimensions), in the drawing's
  * own coordinates: [left, top, right, bottom], or null.
  */
-async function selectionBox(figure: Locator): Promise<[number, number, number, number] | null> {
-  return figure.locator('canvas').evaluate((c: HTMLCanvasElement) => {
-    const ctx = c.getContext('2d');
-    if (!ctx) return null;
-    const { data, width, height } = ctx.getImageData(0, 0, c.width, c.height);
-    const ox = Number(c.dataset.originX);
-    const oy = Number(c.dataset.originY);
-    const ratio = c.width / c.getBoundingClientRect().width;
-    let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
-    for (let y = 0; y < height; y++) {
-      for (let x = 0; x < width; x++) {
-        const i = (y * width + x) * 4;
-        const [r, g, b, a] = [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!];
-        if (a > 120 && b > 200 && r < 110 && g > 110 && g < 190) {
-          x0 = Math.min(x0, x);
-          y0 = Math.min(y0, y);
-          x1 = Math.max(x1, x);
-          y1 = Math.max(y1, y);
-        }
-      }
-    }
-    return x0 <= x1 ? [x0 / ratio - ox, y0 / ratio - oy, x1 / ratio - ox, y1 / ratio - oy] : null;
-  });
+async function figureSelection(figure: Locator): Promise<[number, number, number, number] | null> {
+  const box = await selectionBox(figure);
+  return box && [box.x0, box.y0, box.x1, box.y1];
 }
 
 /** Waits until the figure's highlight lies inside the box (drawing coordinates), or until there is none. */
@@ -63,7 +36,7 @@ async function expectHighlight(figure: Locator, within: [number, number, number,
   await expect
     .poll(
       async () => {
-        const s = await selectionBox(figure);
+        const s = await figureSelection(figure);
         if (within === null || s === null) return s === within;
         return s[0] >= within[0] && s[1] >= within[1] && s[2] <= within[2] && s[3] <= within[3];
       },

@@ -1,0 +1,31 @@
+/** Reaching a page and typing into it as a user does, for the browser tests. */
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** No consent form or ads over the page under test: run before the app starts. */
+export async function adsOff(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('velunor.ads', 'off'));
+}
+
+/** Goes to the route and waits for the page's heading. */
+export async function openPage(page: Page, route: string, heading: string): Promise<void> {
+  await page.goto(route);
+  await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+}
+
+/**
+ * Types the texts into the fields in order as a user does: a tap on the first field, then after each
+ * text the keyboard's action key; each field must have the focus when its text is typed.
+ */
+export async function typeFields(page: Page, entries: readonly (readonly [field: Locator, text: string])[]): Promise<void> {
+  await entries[0]![0].click();
+  for (const [field, text] of entries) {
+    await expect(field).toBeFocused();
+    await page.keyboard.type(text);
+    await page.keyboard.press('Enter');
+  }
+}
+
+/** The form's "Calcular" button, tapped. */
+export async function calculate(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Calcular' }).click();
+}
