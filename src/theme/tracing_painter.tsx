@@ -32,10 +32,11 @@
  *   const png: Uint8Array = await pieceCapture.capturePng(pixelRatio?, { forceLight?: true, cropPad?, background? });
  *
  * renders the drawing off screen (margin included) at the pixel ratio (the device's by default) and
- * encodes it as PNG. forceLight (the default) paints in the light colours whatever the app shows,
- * without telling any listener. cropPad (CSS px) crops the picture to what was drawn, that much
- * around it; background lays it on that colour (an opaque PNG, without an alpha channel). It rejects
- * with CaptureUnavailableError when the painter is not mounted.
+ * encodes it as PNG, in a worker where it can (png_encoder.ts). forceLight (the default) paints in
+ * the light colours whatever the app shows, without telling any listener. cropPad (CSS px) crops the
+ * picture to what was drawn, that much around it; background paints it on that colour, on an opaque
+ * canvas (an opaque PNG, without an alpha channel). It rejects with CaptureUnavailableError when the
+ * painter is not mounted.
  *
  * Home icons: <TracingIcon> (or the painter's own contentWidth/contentHeight, scale and translate): the
  * drawing's nominal box (content size) is centred in the frame, scaled about the frame's centre, then
@@ -46,6 +47,7 @@ import { useTheme } from '@mui/material/styles';
 import type { Listenable } from '../core/notifier';
 import type { ThemeContext } from './cotas';
 import { drawnBounds } from './drawn_bounds';
+import { encodePng } from './png_encoder';
 import { TracingTheme } from './tracing_theme';
 import { useStableList } from '../core/use_listenable';
 
@@ -130,7 +132,10 @@ export function painterGeometry(frame: PainterFrame): PainterGeometry {
   };
 }
 
-/** Paints the drawing on a canvas of the geometry's size times pixelRatio. */
+/**
+ * Paints the drawing on a canvas of the geometry's size times pixelRatio, on `background` when
+ * given (a capture laid on paper), else on a cleared canvas.
+ */
 export function renderDrawing<V>(
   ctx: CanvasRenderingContext2D,
   g: PainterGeometry,
@@ -139,10 +144,15 @@ export function renderDrawing<V>(
   values: V,
   focused: string,
   context: ThemeContext,
+  background?: string,
 ): void {
   ctx.save();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+  if (background !== undefined) {
+    ctx.fillStyle = background;
+    ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+  }
   ctx.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
   ctx.translate(-g.left, -g.top);
   ctx.transform(g.scale, 0, 0, g.scale, g.originX, g.originY);
@@ -255,18 +265,6 @@ export class CaptureController {
   }
 }
 
-function encodePng(canvas: HTMLCanvasElement): Promise<Uint8Array<ArrayBuffer>> {
-  return new Promise((resolve, reject) => {
-    canvas.toBlob((blob) => {
-      if (!blob) {
-        reject(new Error('The drawing could not be encoded as PNG'));
-        return;
-      }
-      blob.arrayBuffer().then((b) => resolve(new Uint8Array(b)), reject);
-    }, 'image/png');
-  });
-}
-
 // ---------------------------------------------------------------- component
 
 interface PainterBaseProps<V> extends Omit<PainterFrame, 'translateX' | 'translateY'> {
@@ -374,13 +372,14 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
         await whenDrawingFontsReady();
         const l = latest.current;
         const dark = forceLight ? false : TracingTheme.isDark.value;
-        const paintOn = (canvas: HTMLCanvasElement, g: PainterGeometry, ratio: number) => {
+        const paintOn = (canvas: HTMLCanvasElement, g: PainterGeometry, ratio: number, paper?: string) => {
           canvas.width = Math.max(1, Math.round(g.width * ratio));
           canvas.height = Math.max(1, Math.round(g.height * ratio));
-          const ctx = canvas.getContext('2d', { willReadFrequently: ratio === 1 });
+          // Laid on paper: painted straight onto an opaque canvas, which encodes without alpha.
+          const ctx = canvas.getContext('2d', paper === undefined ? { willReadFrequently: ratio === 1 } : { alpha: false });
           if (!ctx) throw new CaptureUnavailableError();
           TracingTheme.withDark(dark, () =>
-            renderDrawing(ctx, g, ratio, l.draw, l.values, focusedNow(l.focus), forceLight ? LIGHT_CONTEXT : l.theme),
+            renderDrawing(ctx, g, ratio, l.draw, l.values, focusedNow(l.focus), forceLight ? LIGHT_CONTEXT : l.theme, paper),
           );
           return ctx;
         };
@@ -393,17 +392,8 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
           if (box) g = { ...g, left: g.left + box.x, top: g.top + box.y, width: box.width, height: box.height };
         }
         const canvas = document.createElement('canvas');
-        paintOn(canvas, g, pixelRatio);
-        if (background === undefined) return encodePng(canvas);
-        const opaque = document.createElement('canvas');
-        opaque.width = canvas.width;
-        opaque.height = canvas.height;
-        const octx = opaque.getContext('2d', { alpha: false });
-        if (!octx) throw new CaptureUnavailableError();
-        octx.fillStyle = background;
-        octx.fillRect(0, 0, opaque.width, opaque.height);
-        octx.drawImage(canvas, 0, 0);
-        return encodePng(opaque);
+        paintOn(canvas, g, pixelRatio, background);
+        return encodePng(canvas);
       },
     });
   }, [capture]);

@@ -22,6 +22,7 @@ import { debugPrint } from '../../core/debug';
 import { useNavigator, useRoute } from '../../core/navigator';
 import { ValueNotifier } from '../../core/notifier';
 import { InterstitialManager } from '../../core/services/ads/interstitial_manager';
+import { preloadPngEncoder } from '../../theme/png_encoder';
 import { useSnackBar } from '../page_frame/snack_bar';
 import { loadPdfViewer, PdfPages, prefetchPdfViewer, previewPageWidth } from '../view_pdf/pdf_pages';
 import { ViewPdf } from '../view_pdf/view_pdf';
@@ -55,11 +56,12 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export const PDF_PRELOAD_DELAY_MS = 2000;
 
 /**
- * Starts the PDF writer's worker, fetches the viewer without running it and opens the file store
- * (once; nothing runs on the page's thread until a document is made).
+ * Starts the PDF writer's and the capture encoder's workers, fetches the viewer without running it
+ * and opens the file store (once; nothing runs on the page's thread until a document is made).
  */
 export function preloadPdfLibraries(): void {
   preloadPdfWriter();
+  preloadPngEncoder();
   prefetchPdfViewer();
   warmTemporaryDirectory();
 }

@@ -1,0 +1,105 @@
+/**
+ * PNG encoding of a painted canvas, off the page's thread where the platform allows it: the
+ * picture travels as a bitmap to an encoder worker (png_encoder.worker.ts) and comes back as the
+ * bytes of a PNG file. Where there are no workers or offscreen canvases, or the worker cannot
+ * start, the canvas encodes itself (`toBlob`), as before.
+ *
+ * On the page's thread the browser encodes a PNG only in idle moments: with a progress ring turning
+ * on screen there are few, and a capture waits for them.
+ */
+
+/** A request to the encoder's worker, and its answer. */
+export interface EncodeRequest {
+  id: number;
+  /** The picture; painted on an opaque canvas, it is written without an alpha channel. */
+  bitmap: ImageBitmap;
+}
+export type EncodeAnswer = { id: number; blob: Blob } | { id: number; error: string };
+
+interface Encoder {
+  worker: Worker;
+  pending: Map<number, { resolve(blob: Blob): void; reject(e: Error): void }>;
+}
+
+class EncoderUnavailable extends Error {}
+
+let encoder: Encoder | null | undefined;
+let nextId = 1;
+
+function offThreadSupported(): boolean {
+  return typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined' && typeof createImageBitmap === 'function';
+}
+
+function startEncoder(): Encoder | null {
+  if (encoder !== undefined) return encoder;
+  encoder = null;
+  if (!offThreadSupported()) return null;
+  try {
+    const worker = new Worker(new URL('./png_encoder.worker.ts', import.meta.url), { type: 'module', name: 'png-encoder' });
+    const e: Encoder = { worker, pending: new Map() };
+    worker.onmessage = (m: MessageEvent<EncodeAnswer>) => {
+      const a = m.data;
+      const p = e.pending.get(a.id);
+      if (!p) return;
+      e.pending.delete(a.id);
+      if ('blob' in a) p.resolve(a.blob);
+      else p.reject(new Error(a.error));
+    };
+    // A worker that cannot load: what it had, and what comes later, is encoded on the page.
+    worker.onerror = (ev) => {
+      ev.preventDefault();
+      if (encoder === e) encoder = null;
+      worker.terminate();
+      for (const p of e.pending.values()) p.reject(new EncoderUnavailable());
+      e.pending.clear();
+    };
+    encoder = e;
+  } catch {
+    encoder = null;
+  }
+  return encoder;
+}
+
+/** Starts the encoder's worker ahead of the first capture (once). */
+export function preloadPngEncoder(): void {
+  startEncoder();
+}
+
+function encodeHere(canvas: HTMLCanvasElement): Promise<Blob> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The drawing could not be encoded as PNG'))), 'image/png');
+  });
+}
+
+async function encodeInWorker(e: Encoder, canvas: HTMLCanvasElement): Promise<Blob> {
+  const bitmap = await createImageBitmap(canvas);
+  const id = nextId++;
+  return new Promise<Blob>((resolve, reject) => {
+    e.pending.set(id, { resolve, reject });
+    try {
+      const request: EncodeRequest = { id, bitmap };
+      e.worker.postMessage(request, [bitmap]);
+    } catch (err) {
+      e.pending.delete(id);
+      bitmap.close();
+      reject(err instanceof Error ? err : new Error(String(err)));
+    }
+  });
+}
+
+/**
+ * The canvas as the bytes of a PNG file; one painted opaque (a 2-D context without alpha) gives a
+ * file without an alpha channel.
+ */
+export async function encodePng(canvas: HTMLCanvasElement): Promise<Uint8Array<ArrayBuffer>> {
+  const e = startEncoder();
+  let blob: Blob;
+  try {
+    blob = e ? await encodeInWorker(e, canvas) : await encodeHere(canvas);
+  } catch (err) {
+    if (!e) throw err;
+    // The worker failed (it could not load, or the bitmap could not travel): encode here.
+    blob = await encodeHere(canvas);
+  }
+  return new Uint8Array(await blob.arrayBuffer());
+}

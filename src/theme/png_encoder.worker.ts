@@ -1,0 +1,23 @@
+/**
+ * The PNG encoder's worker: a picture painted on the page arrives as a bitmap and goes back as a
+ * PNG file, encoded here so the page's thread stays free (there, the browser encodes a PNG in the
+ * page's idle moments, which an animation on screen leaves few of).
+ */
+import type { EncodeAnswer, EncodeRequest } from './png_encoder';
+
+self.onmessage = (e: MessageEvent<EncodeRequest>) => {
+  const { id, bitmap } = e.data;
+  const encode = async (): Promise<Blob> => {
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    // The bitmap as it is, no copy: a picture painted opaque is written without an alpha channel
+    // (drawn on a 2-D context it would get one back).
+    const ctx = canvas.getContext('bitmaprenderer');
+    if (!ctx) throw new Error('No bitmap context in the encoder');
+    ctx.transferFromImageBitmap(bitmap);
+    return canvas.convertToBlob({ type: 'image/png' });
+  };
+  encode().then(
+    (blob) => self.postMessage({ id, blob } satisfies EncodeAnswer),
+    (err: unknown) => self.postMessage({ id, error: err instanceof Error ? err.message : String(err) } satisfies EncodeAnswer),
+  );
+};
