@@ -131,7 +131,17 @@ export function pngSize(bytes: Uint8Array): { width: number; height: number } {
   return { width: view.getUint32(16), height: view.getUint32(20) };
 }
 
+/** The platform's own base64 of byte arrays, where it has one (a script loop is slow on large files). */
+interface Base64Bytes {
+  toBase64?: () => string;
+}
+interface Base64BytesConstructor {
+  fromBase64?: (text: string, options?: { lastChunkHandling?: 'loose' | 'strict' | 'stop-before-partial' }) => Uint8Array;
+}
+
 export function bytesToBase64(bytes: Uint8Array): string {
+  const native = (bytes as Base64Bytes).toBase64;
+  if (typeof native === 'function') return native.call(bytes);
   let binary = '';
   const chunk = 0x8000;
   for (let i = 0; i < bytes.length; i += chunk) {
@@ -143,6 +153,8 @@ export function bytesToBase64(bytes: Uint8Array): string {
 export function base64ToBytes(base64: string): Uint8Array {
   // A prefix cut at any length: keep whole groups of four.
   const clean = base64.slice(0, base64.length - (base64.length % 4));
+  const native = (Uint8Array as Base64BytesConstructor).fromBase64;
+  if (typeof native === 'function') return native(clean);
   const binary = atob(clean);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
