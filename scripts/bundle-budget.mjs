@@ -1,7 +1,9 @@
 // Checks what the first screen loads, counted as the browser loads it before the first tap: the
 // scripts that index.html loads (its module script and module preloads) with everything they import
-// statically, and the chunks that start-up fetches before the first frame (the texts of the stored
-// language, the heaviest language counted). That JavaScript must stay under the budget (gzip) and must
+// statically, and the chunks that start-up fetches before the app takes over the page (the preference
+// store's web implementation, and the texts of the stored language, the heaviest language counted).
+// What loads once the first frame is up (home icons, ads, the service worker, tooltips) or on a
+// gesture (the drawer, the section drag) is not counted. That JavaScript must stay under the budget (gzip) and must
 // hold none of the libraries that only some pages or a later gesture need. The style sheets, the page
 // itself (with its pre-rendered home) and the fonts are reported beside it.
 //
@@ -24,7 +26,10 @@ const FORBIDDEN = [
   [/\/src\/data\//, 'data modules that belong to their pages'],
 ];
 
-// What start-up fetches before the first frame: one language's texts with the toolkit's texts in it.
+// What start-up fetches besides: the web implementation of the preference store (its plugin loads it
+// on the first read) and one language's texts with the toolkit's texts in it.
+const AT_START = [/@capacitor\/preferences\/dist\/esm\/web\.js$/];
+
 const LANGUAGES = {
   en: [/\/src\/l10n\/app_localizations_en\.ts$/, /@mui\/material\/locale\/enUS\.m?js$/],
   es: [/\/src\/l10n\/app_localizations_es\.ts$/, /@mui\/material\/locale\/esES\.m?js$/],
@@ -61,6 +66,9 @@ function closure(starts, skip = new Set()) {
 }
 
 const first = closure(loaded);
+const holdingAtStart = Object.keys(graph).filter((f) => !first.has(f) && graph[f].modules.some((m) => AT_START.some((p) => p.test(m))));
+const atStart = closure(holdingAtStart, first);
+for (const f of atStart) first.add(f);
 const holding = (patterns) => Object.keys(graph).filter((f) => graph[f].modules.some((m) => patterns.some((p) => p.test(m))));
 
 // The heaviest language, with what its chunks import beyond the first screen.
@@ -78,7 +86,7 @@ const forbidden = [];
 for (const f of counted) {
   const size = gz(f);
   total += size;
-  rows.push([f, size, language.files.has(f) ? ` (texts of "${language.code}", fetched at start)` : '']);
+  rows.push([f, size, language.files.has(f) ? ` (texts of "${language.code}", fetched at start)` : atStart.has(f) ? ' (fetched at start)' : '']);
   for (const m of graph[f].modules) for (const [re, what] of FORBIDDEN) if (re.test(m)) forbidden.push([what, `${f}: ${m}`]);
 }
 rows.sort((a, b) => b[1] - a[1]);

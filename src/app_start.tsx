@@ -26,15 +26,20 @@ function Committed({ onCommit }: { onCommit: () => void }) {
 
 let postFrameRan = false;
 
-/** Runs once per process, after the first frame has been drawn. */
+/**
+ * Runs once per process, after the app's first frame has been drawn (its first render or hydration
+ * committed), in the first idle moment, so it does not hold up a first tap.
+ */
 function afterFirstFrame(hook: () => Promise<void>): void {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      if (postFrameRan) return;
-      postFrameRan = true;
-      hook().catch((e: unknown) => debugPrint('post-frame hook failed', e));
-    }, 0),
-  );
+  const run = () => {
+    if (postFrameRan) return;
+    postFrameRan = true;
+    hook().catch((e: unknown) => debugPrint('post-frame hook failed', e));
+  };
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
+    else setTimeout(run, 0);
+  });
 }
 
 /**
@@ -59,12 +64,19 @@ async function afterFirstFrameHook(): Promise<void> {
 export async function main(props: AppRootProps = {}): Promise<void> {
   const boot: BootState = bootState();
   const localeNotifier = new LocaleNotifier(boot.language);
-  await Promise.all([localeNotifier.load(), props.forcedLocale ? loadAppLocalizations(props.forcedLocale) : null]);
+  // The store confirms the language; the first frame does not wait for it where the page has
+  // already laid the home out in the language it read (it reads the same store).
+  const confirmed = localeNotifier.load();
+  await Promise.all([
+    boot.prerendered ? loadAppLocalizations(boot.language) : confirmed,
+    props.forcedLocale ? loadAppLocalizations(props.forcedLocale) : null,
+  ]);
   const el = document.getElementById('root');
   if (!el) throw new Error('#root missing');
   const onCommit = () => {
     boot.release?.();
     el.setAttribute('data-velunor-started', boot.prerendered ? 'hydrated' : 'rendered');
+    afterFirstFrame(afterFirstFrameHook);
   };
   const app = (
     <StrictMode>
@@ -87,5 +99,5 @@ export async function main(props: AppRootProps = {}): Promise<void> {
     boot.prerendered = false;
     createRoot(el).render(app);
   }
-  afterFirstFrame(afterFirstFrameHook);
+  await confirmed;
 }

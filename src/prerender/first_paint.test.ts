@@ -17,6 +17,7 @@ const HEAD: HeadBootData = {
   prefix: STORAGE_PREFIX,
   themeColor: { light: '#1A2C42', dark: '#1d2024' },
   htmlLang: { en: 'en', es: 'es', fr: 'fr', it: 'it', pt: 'pt-BR' },
+  languageScripts: { en: ['/assets/app_localizations_en-1.js', '/assets/enUS-2.js'], pt: ['/assets/app_localizations_pt-3.js'] },
 };
 
 function store(values: Record<string, string>) {
@@ -53,6 +54,8 @@ describe('head script', () => {
     ]);
     expect([document.documentElement.dataset.theme, document.documentElement.lang]).toEqual(['dark', 'en']);
     expect(document.querySelector('meta[name="theme-color"]')!.getAttribute('content')).toBe('#1d2024');
+    // Only the stored language's texts are fetched ahead.
+    expect([...document.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'))).toEqual(['/assets/app_localizations_en-1.js', '/assets/enUS-2.js']);
   });
 
   it.each([

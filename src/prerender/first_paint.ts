@@ -22,6 +22,8 @@ export interface HeadBootData {
   themeColor: { light: string; dark: string };
   /** The document language of each app language. */
   htmlLang: Record<string, string>;
+  /** The scripts of each language's texts, fetched with the app's own (start-up loads them first). */
+  languageScripts: Record<string, string[]>;
 }
 
 /**
@@ -55,6 +57,12 @@ export function headBoot(
   html.setAttribute('data-theme', brightness);
   html.setAttribute('lang', d.htmlLang[language] ?? language);
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', d.themeColor[brightness]);
+  for (const href of d.languageScripts[language] ?? []) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = href;
+    document.head.appendChild(link);
+  }
   const sheets = document.querySelectorAll('style[data-velunor-theme]');
   for (let i = 0; i < sheets.length; i++) {
     const s = sheets[i]!;
@@ -142,38 +150,18 @@ export function bodyBoot(
     root.appendChild(home);
     boot.prerendered = true;
 
-    // The card grids at the screen's width, as CardGrid lays them out from the same width.
-    const grids = root.querySelectorAll<HTMLElement>('[data-card-grid]');
-    const widths: [HTMLElement, number][] = [];
-    for (let i = 0; i < grids.length; i++) widths.push([grids[i]!, grids[i]!.clientWidth]);
-    boot.grids = {};
-    for (const [g, width] of widths) {
-      const inner = g.firstElementChild as HTMLElement | null;
-      if (!inner || width <= 0) continue;
-      const { columns, tile } = gridLayout(width, d.grid.maxTile, d.grid.spacing);
-      inner.style.gridTemplateColumns = gridTemplate(columns, tile);
-      const boxes = inner.querySelectorAll<HTMLElement>('[data-card-box]');
-      for (let i = 0; i < boxes.length; i++) {
-        boxes[i]!.style.width = tile + 'px';
-        boxes[i]!.style.height = tile + 'px';
-        const scaled = boxes[i]!.querySelector<HTMLElement>('[data-card-scale]');
-        if (scaled) scaled.style.transform = 'scale(' + tile / d.grid.natural + ')';
-      }
-      boot.grids[g.getAttribute('data-testid') ?? ''] = width;
-    }
-
-    // The labels fitted as the app fits them (auto_size_text.tsx): all widths read, then all written;
-    // again when a web font arrives, until the app takes over.
+    // One layout read for everything (the grids' widths, the labels' boxes and fonts), then the writes.
+    // The labels' boxes do not depend on the grids (a card is scaled, not laid out, to its tile).
     const ctx = document.createElement('canvas').getContext('2d');
     const measure = (text: string, font: string) => {
       if (!ctx) return 0;
       ctx.font = font;
       return ctx.measureText(text).width;
     };
-    const fitLabels = () => {
-      if (!ctx) return;
-      const labels = root.querySelectorAll<HTMLElement>('[data-fit]');
+    const readLabels = (): [HTMLElement, FitRequest][] => {
       const jobs: [HTMLElement, FitRequest][] = [];
+      if (!ctx) return jobs;
+      const labels = root.querySelectorAll<HTMLElement>('[data-fit]');
       for (let i = 0; i < labels.length; i++) {
         const el = labels[i]!;
         const [maxLines, maxSize, minSize] = el.getAttribute('data-fit')!.split(' ').map(Number);
@@ -194,12 +182,41 @@ export function bodyBoot(
           },
         ]);
       }
+      return jobs;
+    };
+    // The labels fitted as the app fits them (auto_size_text.tsx).
+    const writeLabels = (jobs: [HTMLElement, FitRequest][]) => {
       for (const [el, req] of jobs) el.style.fontSize = fit(req, measure) + 'px';
     };
-    fitLabels();
+
+    const grids = root.querySelectorAll<HTMLElement>('[data-card-grid]');
+    const widths: [HTMLElement, number][] = [];
+    for (let i = 0; i < grids.length; i++) widths.push([grids[i]!, grids[i]!.clientWidth]);
+    const labels = readLabels();
+
+    // The card grids at the screen's width, as CardGrid lays them out from the same width.
+    boot.grids = {};
+    for (const [g, width] of widths) {
+      const inner = g.firstElementChild as HTMLElement | null;
+      if (!inner || width <= 0) continue;
+      const { columns, tile } = gridLayout(width, d.grid.maxTile, d.grid.spacing);
+      inner.style.gridTemplateColumns = gridTemplate(columns, tile);
+      const boxes = inner.querySelectorAll<HTMLElement>('[data-card-box]');
+      for (let i = 0; i < boxes.length; i++) {
+        boxes[i]!.style.width = tile + 'px';
+        boxes[i]!.style.height = tile + 'px';
+        const scaled = boxes[i]!.querySelector<HTMLElement>('[data-card-scale]');
+        if (scaled) scaled.style.transform = 'scale(' + tile / d.grid.natural + ')';
+      }
+      boot.grids[g.getAttribute('data-testid') ?? ''] = width;
+    }
+    writeLabels(labels);
+
+    // Again when a web font arrives, until the app fits the labels itself.
+    const refit = () => writeLabels(readLabels());
     const fonts = document.fonts;
-    fonts?.addEventListener('loadingdone', fitLabels);
-    boot.release = () => fonts?.removeEventListener('loadingdone', fitLabels);
+    fonts?.addEventListener('loadingdone', refit);
+    boot.release = () => fonts?.removeEventListener('loadingdone', refit);
   } catch {
     root.textContent = '';
     boot.prerendered = false;

@@ -33,6 +33,8 @@ export interface PageParts {
   fonts: string[];
   /** The app's base path ("/"). */
   base: string;
+  /** The script files of each language's texts (with what they import), to fetch at once. */
+  languageScripts?: Record<string, string[]>;
 }
 
 /** JSON that is safe inside a script element. */
@@ -98,7 +100,7 @@ export function styleElements(variants: Record<VariantKey, RenderedHome>): strin
 }
 
 /** index.html with the pre-rendered home. */
-export function buildPage({ template, variants, fonts, base }: PageParts): string {
+export function buildPage({ template, variants, fonts, base, languageScripts = {} }: PageParts): string {
   if (!template.includes('<div id="root"></div>')) throw new Error('index.html has no empty <div id="root"></div>');
   const { counts: c, patches, unsupported } = variantPatches(variants);
 
@@ -107,6 +109,7 @@ export function buildPage({ template, variants, fonts, base }: PageParts): strin
     prefix: STORAGE_PREFIX,
     themeColor: { light: colorScheme('light').primary, dark: colorScheme('dark').surfaceContainer },
     htmlLang,
+    languageScripts,
   };
   const body: BodyBootData = {
     global: BOOT_GLOBAL,

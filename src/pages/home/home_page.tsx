@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type MouseEvent, type TouchEvent } from 'react';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type MouseEvent, type TouchEvent } from 'react';
 import type { Announcements, DragEndEvent, UniqueIdentifier } from '@dnd-kit/core';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -124,7 +124,8 @@ function HomePageBody() {
             aria-label={t.openMenu}
             // The drawer's code is fetched as the finger comes down, so it is there by the click.
             onPointerDown={() => void loadDrawer().catch(() => undefined)}
-            onClick={() => setDrawerOpen(true)}
+            // Rendered in slices (a transition), so opening the drawer is no long task on a slow phone.
+            onClick={() => startTransition(() => setDrawerOpen(true))}
           >
             <MenuIcon />
           </IconButton>

@@ -3,7 +3,7 @@
  * menus, dialogs and lists, is not part of the first screen). It slides in on the first opening as it
  * does on every later one.
  */
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useState } from 'react';
 import type { DrawerWidgetProps } from './drawer_widget';
 
 let drawerModule: Promise<typeof import('./drawer_widget')> | null = null;
@@ -22,7 +22,7 @@ const DrawerWidget = lazy(() => loadDrawer().then((m) => ({ default: m.DrawerWid
 /** Mounted closed, then opened: the toolkit's drawer animates only an opening after its mount. */
 function FirstOpening({ open, onClose }: DrawerWidgetProps) {
   const [mounted, setMounted] = useState(false);
-  useEffect(() => setMounted(true), []);
+  useEffect(() => startTransition(() => setMounted(true)), []);
   return <DrawerWidget open={open && mounted} onClose={onClose} />;
 }
 
