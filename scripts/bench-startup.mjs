@@ -3,14 +3,17 @@
 // A benchmark, not a test: it prints the figures and their ratios to the bare page and never fails.
 //
 //   npx vite build --outDir dist-bench
-//   node scripts/bench-startup.mjs [dist-bench] [--runs 7] [--port 4199] [--rate 4] [--typing]
+//   node scripts/bench-startup.mjs [dist-bench] [--runs 7] [--port 4199] [--rate 4] [--settle 0] [--typing]
 //
 // For each run, in turn (bare, home, bare, home, ... with the order swapped every other run), a new
 // browser context (cold cache, no service worker) opens the page and taps its button as soon as it is
-// on screen, again every 300 ms until the tap is answered. The figures, from the start of navigation:
+// on screen (or `settle` ms later), again every 300 ms until the tap is answered. The figures, from the start of navigation:
 //   on screen  the first frame that shows the page's content (home: tip and sections)
-//   answered   the frame that shows the tap's answer (bare: the heading changes; home: the drawer opens)
-//   longest    the longest task before the answer; JS / CSS / fonts: gzip bytes fetched before it.
+//   started    the frame in which the app has taken the pre-rendered home over (hydrated)
+//   answered   the first frame that shows an answer to the tap (bare: the heading changes; home: the
+//              menu button's ripple)
+//   opened     the frame that shows what the tap opens (home: the drawer)
+//   longest    the longest task before the answer; JS / CSS / fonts: gzip bytes asked for before the first tap.
 // With --typing it also opens the 45° fish-mouth page and types into its fields from the first second to
 // the sixth (the PDF libraries load in that time) and prints the tasks over 50 ms meanwhile.
 // The functions given to page.evaluate and addInitScript run in the browser.
@@ -31,6 +34,8 @@ const runs = Number(opt('runs', '7'));
 const port = Number(opt('port', '4199'));
 const rate = Number(opt('rate', '4'));
 const typing = args.includes('--typing');
+// Time to wait after the button is on screen before the first tap (0: tap at once).
+const settle = Number(opt('settle', '0'));
 const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 const BARE = `<!doctype html><html lang="pt-BR"><head><meta charset="UTF-8">
@@ -74,7 +79,7 @@ const base = `http://localhost:${port}`;
 /** Installed before any script of the page: paint, long tasks, taps, and the frames that show things. */
 function instrument(sel) {
   const w = window;
-  const p = (w.__bench = { fcp: 0, tasks: [], taps: [], shown: 0, answered: 0 });
+  const p = (w.__bench = { fcp: 0, tasks: [], taps: [], shown: 0, started: 0, answered: 0, opened: 0 });
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') p.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
@@ -84,19 +89,24 @@ function instrument(sel) {
   document.addEventListener('pointerdown', (e) => p.taps.push(e.timeStamp), true);
   const frame = (t) => {
     if (!p.shown && sel.shown.every((s) => document.querySelector(s))) p.shown = t;
+    if (!p.started && document.querySelector('#root[data-velunor-started]')) p.started = t;
     if (!p.answered && p.taps.length && document.querySelector(sel.answer)) p.answered = t;
-    if (!p.answered) requestAnimationFrame(frame);
+    if (!p.opened && p.taps.length && document.querySelector(sel.opened)) p.opened = t;
+    if (!p.answered || !p.opened) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
 
+// The answer to a tap is the first frame that shows any reaction to it (the bare page's new heading,
+// the menu button's ripple); `opened` is the frame that shows what the tap opens (the drawer).
 const TARGETS = {
-  bare: { path: '/__bare.html', tap: '#b', shown: ['#h'], answer: '#h[data-tapped]' },
+  bare: { path: '/__bare.html', tap: '#b', shown: ['#h'], answer: '#h[data-tapped]', opened: '#h[data-tapped]' },
   home: {
     path: '/',
     tap: '[aria-label="Abrir menu"]',
     shown: ['[data-testid="dica-texto"]', '[data-section-id="table"]'],
-    answer: '.MuiDrawer-paper',
+    answer: '.MuiTouchRipple-ripple, .MuiDrawer-paper',
+    opened: '.MuiDrawer-paper',
   },
 };
 
@@ -111,7 +121,7 @@ async function measure(browser, name) {
     locale: 'pt-BR',
   });
   await context.addInitScript(() => localStorage.setItem('velunor.ads', 'off'));
-  await context.addInitScript(instrument, { shown: t.shown, answer: t.answer });
+  await context.addInitScript(instrument, { shown: t.shown, answer: t.answer, opened: t.opened });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -119,6 +129,7 @@ async function measure(browser, name) {
   // Tap as soon as the button is on screen, then every 300 ms until the page answers.
   const target = page.locator(t.tap);
   await target.waitFor({ state: 'visible', timeout: 60_000 });
+  if (settle > 0) await page.waitForTimeout(settle);
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
     const box = await target.boundingBox();
@@ -128,18 +139,21 @@ async function measure(browser, name) {
       .then(() => true, () => false);
     if (answered) break;
   }
-  await page.waitForFunction(() => window.__bench.answered > 0, null, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__bench.answered > 0 && window.__bench.opened > 0, null, { timeout: 60_000 });
   const r = await page.evaluate(() => {
     const b = window.__bench;
     const kb = (re) =>
       performance
         .getEntriesByType('resource')
-        .filter((e) => re.test(e.name) && e.responseEnd <= b.answered)
+        .filter((e) => re.test(e.name) && e.startTime <= (b.taps[0] ?? b.answered))
         .reduce((s, e) => s + (e.encodedBodySize || e.transferSize), 0) / 1024;
     const before = b.tasks.filter(([s]) => s < b.answered);
     return {
       shown: Math.max(b.fcp, b.shown),
+      // When the app has taken over the page (hydrated); builds without pre-rendering render at once.
+      started: b.started || Math.max(b.fcp, b.shown),
       answered: b.answered,
+      opened: b.opened,
       firstTap: b.taps[0] ?? 0,
       longest: before.reduce((m, [, d]) => Math.max(m, d), 0),
       blocking: before.reduce((s, [, d]) => s + Math.max(0, d - 50), 0),
@@ -195,7 +209,7 @@ try {
   const row = (name) => {
     const rs = results[name];
     const m = (k) => Math.round(median(rs.map((r) => r[k])) * 10) / 10;
-    return { shown: m('shown'), answered: m('answered'), longest: m('longest'), blocking: m('blocking'), js: m('js'), css: m('css'), fonts: m('fonts') };
+    return { shown: m('shown'), started: m('started'), answered: m('answered'), opened: m('opened'), longest: m('longest'), blocking: m('blocking'), js: m('js'), css: m('css'), fonts: m('fonts') };
   };
   const bare = row('bare');
   const home = row('home');
@@ -203,7 +217,8 @@ try {
   console.table({ bare, home });
   console.log(
     `home on screen ${home.shown} ms vs bare ${bare.shown} ms: ratio ${(home.shown / bare.shown).toFixed(2)} (aim <= 3); ` +
-      `tap answered ${home.answered} ms vs ${bare.answered} ms: ratio ${(home.answered / bare.answered).toFixed(2)} (aim <= 4)`,
+      `tap answered ${home.answered} ms vs ${bare.answered} ms: ratio ${(home.answered / bare.answered).toFixed(2)} (aim <= 4); ` +
+      `drawer open ${home.opened} ms: ratio ${(home.opened / bare.opened).toFixed(2)}`,
   );
   if (typing) {
     const tasks = await typingRun(browser);
