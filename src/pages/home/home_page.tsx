@@ -1,4 +1,4 @@
-import { lazy, startTransition, Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type MouseEvent, type TouchEvent } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type MouseEvent, type TouchEvent } from 'react';
 import type { Announcements, DragEndEvent, UniqueIdentifier } from '@dnd-kit/core';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
 import { bootState } from '../../core/boot';
 import { debugPrint } from '../../core/debug';
+import { ValueNotifier } from '../../core/notifier';
 import { translation } from '../../core/language_constants';
 import { useRoute } from '../../core/navigator';
 import { prefs } from '../../core/preferences';
@@ -47,7 +48,8 @@ function HomePageBody() {
     return stored ? sanitizeOrder(stored) : [...DEFAULT_ORDER];
   });
   const [showTip, setShowTip] = useState(true);
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  // A notifier, so opening the drawer re-renders the drawer, not the sections.
+  const [drawerOpen] = useState(() => new ValueNotifier(false));
   const orderChanged = useRef(false);
 
   useEffect(() => {
@@ -124,8 +126,7 @@ function HomePageBody() {
             aria-label={t.openMenu}
             // The drawer's code is fetched as the finger comes down, so it is there by the click.
             onPointerDown={() => void loadDrawer().catch(() => undefined)}
-            // Rendered in slices (a transition), so opening the drawer is no long task on a slow phone.
-            onClick={() => startTransition(() => setDrawerOpen(true))}
+            onClick={() => (drawerOpen.value = true)}
           >
             <MenuIcon />
           </IconButton>
@@ -177,7 +178,7 @@ function HomePageBody() {
           ) : null}
         </Box>
       </Box>
-      <LazyDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      <LazyDrawer open={drawerOpen} />
     </Box>
   );
 }
