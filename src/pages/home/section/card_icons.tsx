@@ -4,7 +4,7 @@
  * number of icons; until it is drawn the card shows the neutral box. The few toolkit icons below stand
  * in for features that are not built yet; a card with neither shows the neutral box.
  */
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import CircleIcon from '@mui/icons-material/Circle';
 import CircleOutlinedIcon from '@mui/icons-material/CircleOutlined';
 import DataUsageIcon from '@mui/icons-material/DataUsage';
@@ -61,12 +61,18 @@ function LazyIcon({ loader }: { loader: ComponentLoader }) {
   useEffect(() => {
     if (Icon) return;
     let live = true;
-    load(loader).then(
-      (c) => live && setIcon(() => c),
-      () => undefined, // offline before the icon was cached: the neutral box stays
-    );
+    // Fetched in an idle moment after the first frame and drawn in an interruptible render, so a
+    // first tap right after the start is answered before the icons.
+    const start = () =>
+      load(loader).then(
+        (c) => live && startTransition(() => setIcon(() => c)),
+        () => undefined, // offline before the icon was cached: the neutral box stays
+      );
+    const idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(start, { timeout: 1000 }) : window.setTimeout(start, 0);
     return () => {
       live = false;
+      if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+      else window.clearTimeout(idle);
     };
   }, [loader, Icon]);
   return Icon ? <Icon /> : <IconPlaceholder />;
