@@ -3,7 +3,9 @@
 // A benchmark, not a test: it prints the figures and their ratios to the bare page and never fails.
 //
 //   npx vite build --outDir dist-bench
-//   node scripts/bench-startup.mjs [dist-bench] [--runs 7] [--port 4199] [--rate 4] [--settle 0] [--typing]
+//   node scripts/bench-startup.mjs [dist-bench [dist-other ...]] [--runs 7] [--port 4199] [--rate 4] [--settle 0] [--typing]
+//
+// Several builds are measured in the same runs (one port each from --port up), for a before/after.
 //
 // For each run, in turn (bare, home, bare, home, ... with the order swapped every other run), a new
 // browser context (cold cache, no service worker) opens the page and taps its button as soon as it is
@@ -29,7 +31,9 @@ const opt = (name, fallback) => {
   const i = args.indexOf(`--${name}`);
   return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
 };
-const dist = args.find((a, i) => !a.startsWith('--') && !args[i - 1]?.startsWith('--')) ?? process.env.VELUNOR_DIST ?? 'dist';
+// One build, or several (each served on a port of its own, all measured in turn in the same runs).
+const positional = args.filter((a, i) => !a.startsWith('--') && !args[i - 1]?.startsWith('--'));
+const dists = positional.length ? positional : [process.env.VELUNOR_DIST ?? 'dist'];
 const runs = Number(opt('runs', '7'));
 const port = Number(opt('port', '4199'));
 const rate = Number(opt('rate', '4'));
@@ -49,32 +53,35 @@ const TYPES = {
   '.png': 'image/png', '.woff2': 'font/woff2', '.woff': 'font/woff', '.md': 'text/markdown; charset=utf-8',
 };
 const gzCache = new Map();
-const server = createServer((req, res) => {
-  const url = new URL(req.url ?? '/', 'http://x');
-  let body;
-  let type;
-  if (url.pathname === '/__bare.html') {
-    body = Buffer.from(BARE);
-    type = TYPES['.html'];
-  } else {
-    let file = normalize(join(dist, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(normalize(dist)) || !existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
-    body = readFileSync(file);
-    type = TYPES[extname(file)] ?? 'application/octet-stream';
-  }
-  const headers = { 'content-type': type, 'cache-control': 'no-store' };
-  if (/gzip/.test(req.headers['accept-encoding'] ?? '') && /text|javascript|json|svg/.test(type)) {
-    const key = url.pathname;
-    let gz = gzCache.get(key);
-    if (!gz || gz.src !== body.length) gzCache.set(key, (gz = { src: body.length, data: gzipSync(body) }));
-    body = gz.data;
-    headers['content-encoding'] = 'gzip';
-  }
-  res.writeHead(200, headers);
-  res.end(body);
-});
-await new Promise((resolve, reject) => server.listen(port, resolve).on('error', reject));
-const base = `http://localhost:${port}`;
+function serve(dist) {
+  return createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://x');
+    let body;
+    let type;
+    if (url.pathname === '/__bare.html') {
+      body = Buffer.from(BARE);
+      type = TYPES['.html'];
+    } else {
+      let file = normalize(join(dist, decodeURIComponent(url.pathname)));
+      if (!file.startsWith(normalize(dist)) || !existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
+      body = readFileSync(file);
+      type = TYPES[extname(file)] ?? 'application/octet-stream';
+    }
+    const headers = { 'content-type': type, 'cache-control': 'no-store' };
+    if (/gzip/.test(req.headers['accept-encoding'] ?? '') && /text|javascript|json|svg/.test(type)) {
+      const key = dist + url.pathname;
+      let gz = gzCache.get(key);
+      if (!gz || gz.src !== body.length) gzCache.set(key, (gz = { src: body.length, data: gzipSync(body) }));
+      body = gz.data;
+      headers['content-encoding'] = 'gzip';
+    }
+    res.writeHead(200, headers);
+    res.end(body);
+  });
+}
+const servers = dists.map(serve);
+await Promise.all(servers.map((srv, i) => new Promise((resolve, reject) => srv.listen(port + i, resolve).on('error', reject))));
+const baseOf = (i) => `http://localhost:${port + i}`;
 
 /** Installed before any script of the page: paint, long tasks, taps, and the frames that show things. */
 function instrument(sel) {
@@ -110,8 +117,9 @@ const TARGETS = {
   },
 };
 
-async function measure(browser, name) {
+async function measure(browser, name, build = 0) {
   const t = TARGETS[name];
+  const base = baseOf(build);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2.625,
@@ -166,7 +174,8 @@ async function measure(browser, name) {
   return r;
 }
 
-async function typingRun(browser) {
+async function typingRun(browser, build = 0) {
+  const base = baseOf(build);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
   await context.addInitScript(() => localStorage.setItem('velunor.ads', 'off'));
   await context.addInitScript(instrument, { shown: ['body'], answer: '#never' });
@@ -200,35 +209,44 @@ try {
   browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
   // One warm-up of each, not counted (the server's gzip cache, the browser's own start).
   await measure(browser, 'bare');
-  await measure(browser, 'home');
-  const results = { bare: [], home: [] };
+  for (let b = 0; b < dists.length; b++) await measure(browser, 'home', b);
+  // Bare first, then each build; the order turned round every other run.
+  const kinds = [['bare', 0], ...dists.map((_, b) => ['home', b])];
+  const results = kinds.map(() => []);
   for (let i = 0; i < runs; i++) {
-    const order = i % 2 ? ['home', 'bare'] : ['bare', 'home'];
-    for (const name of order) results[name].push(await measure(browser, name));
+    const order = kinds.map((_, k) => k);
+    if (i % 2) order.reverse();
+    for (const k of order) results[k].push(await measure(browser, kinds[k][0], kinds[k][1]));
   }
-  const row = (name) => {
-    const rs = results[name];
+  const row = (rs) => {
     const m = (k) => Math.round(median(rs.map((r) => r[k])) * 10) / 10;
     return { shown: m('shown'), started: m('started'), answered: m('answered'), opened: m('opened'), longest: m('longest'), blocking: m('blocking'), js: m('js'), css: m('css'), fonts: m('fonts') };
   };
-  const bare = row('bare');
-  const home = row('home');
-  console.log(`Start-up, CPU slowed ${rate}x, 390x844, medians of ${runs} interleaved runs (ms from navigation; KB gzip fetched before the answer):`);
-  console.table({ bare, home });
-  console.log(
-    `home on screen ${home.shown} ms vs bare ${bare.shown} ms: ratio ${(home.shown / bare.shown).toFixed(2)} (aim <= 3); ` +
-      `tap answered ${home.answered} ms vs ${bare.answered} ms: ratio ${(home.answered / bare.answered).toFixed(2)} (aim <= 4); ` +
-      `drawer open ${home.opened} ms: ratio ${(home.opened / bare.opened).toFixed(2)}`,
-  );
-  if (typing) {
-    const tasks = await typingRun(browser);
-    const over = tasks.filter(([, d]) => d > 50);
+  const rows = results.map(row);
+  const bare = rows[0];
+  const table = { bare };
+  dists.forEach((d, b) => (table[d] = rows[b + 1]));
+  console.log(`Start-up, CPU slowed ${rate}x, 390x844, medians of ${runs} interleaved runs (ms from navigation; KB gzip asked for before the first tap):`);
+  console.table(table);
+  dists.forEach((d, b) => {
+    const home = rows[b + 1];
     console.log(
-      `Typing on /bocaLobo45 for 6 s from its first second: ${over.length} tasks over 50 ms, longest ${Math.max(0, ...tasks.map(([, d]) => d))} ms` +
-        (over.length ? ` (at ms: duration ${over.map(([s, d]) => `${s}: ${d}`).join(', ')})` : ''),
+      `${d}: home on screen ${home.shown} ms vs bare ${bare.shown} ms: ratio ${(home.shown / bare.shown).toFixed(2)} (aim <= 3); ` +
+        `tap answered ${home.answered} ms vs ${bare.answered} ms: ratio ${(home.answered / bare.answered).toFixed(2)} (aim <= 4); ` +
+        `drawer open ${home.opened} ms: ratio ${(home.opened / bare.opened).toFixed(2)}`,
     );
+  });
+  if (typing) {
+    for (let b = 0; b < dists.length; b++) {
+      const tasks = await typingRun(browser, b);
+      const over = tasks.filter(([, d]) => d > 50);
+      console.log(
+        `${dists[b]}: typing on /bocaLobo45 for 6 s from its first second: ${over.length} tasks over 50 ms, longest ${Math.max(0, ...tasks.map(([, d]) => d))} ms` +
+          (over.length ? ` (at ms: duration ${over.map(([st, d]) => `${st}: ${d}`).join(', ')})` : ''),
+      );
+    }
   }
 } finally {
   await browser?.close();
-  server.close();
+  for (const srv of servers) srv.close();
 }
