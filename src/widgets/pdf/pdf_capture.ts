@@ -90,6 +90,20 @@ function serialised<T>(task: () => Promise<T>): Promise<T> {
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+type CaptureSettings = { pixelRatio?: number; store?: CaptureFileStore };
+
+/** Renders one drawing and takes it through "image.png" (the caller holds the capture turn). */
+async function captureNow(
+  capture: DrawingCapture,
+  id: string,
+  { pixelRatio = PDF_CAPTURE_SCALE, store = temporaryDirectory }: CaptureSettings,
+): Promise<PdfImage> {
+  const png = await capture.capturePng(pixelRatio, { forceLight: true, cropPad: CAPTURE_CROP_PAD, background: CAPTURE_BACKGROUND });
+  await store.write(CAPTURE_FILE, png);
+  const back = await store.read(CAPTURE_FILE);
+  return { id, dataUrl: `data:image/png;base64,${bytesToBase64(back)}`, ...pngSize(back) };
+}
+
 /**
  * Captures one drawing: waits `CAPTURE_DELAY_MS`, renders it at `PDF_CAPTURE_SCALE` in the light
  * colours, crops it to what was drawn on white, writes the PNG to "image.png" (replacing the last
@@ -98,29 +112,26 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 export function captureDrawing(
   capture: DrawingCapture,
-  {
-    id = 'drawing',
-    pixelRatio = PDF_CAPTURE_SCALE,
-    store = temporaryDirectory,
-  }: { id?: string; pixelRatio?: number; store?: CaptureFileStore } = {},
+  { id = 'drawing', ...settings }: { id?: string } & CaptureSettings = {},
 ): Promise<PdfImage> {
   return serialised(async () => {
     await delay(CAPTURE_DELAY_MS);
-    const png = await capture.capturePng(pixelRatio, { forceLight: true, cropPad: CAPTURE_CROP_PAD, background: CAPTURE_BACKGROUND });
-    await store.write(CAPTURE_FILE, png);
-    const back = await store.read(CAPTURE_FILE);
-    return { id, dataUrl: `data:image/png;base64,${bytesToBase64(back)}`, ...pngSize(back) };
+    return captureNow(capture, id, settings);
   });
 }
 
-/** Captures the drawings one after another, in the order given; their ids are "drawing1", "drawing2", … */
-export async function captureDrawings(
-  captures: readonly DrawingCapture[],
-  options?: { pixelRatio?: number; store?: CaptureFileStore },
-): Promise<PdfImage[]> {
-  const images: PdfImage[] = [];
-  for (const [i, c] of captures.entries()) images.push(await captureDrawing(c, { ...options, id: `drawing${i + 1}` }));
-  return images;
+/**
+ * Captures the drawings one after another, in the order given, as `captureDrawing` does, in one
+ * turn (no other capture comes between them) and after one wait; their ids are "drawing1",
+ * "drawing2", …
+ */
+export function captureDrawings(captures: readonly DrawingCapture[], settings: CaptureSettings = {}): Promise<PdfImage[]> {
+  return serialised(async () => {
+    await delay(CAPTURE_DELAY_MS);
+    const images: PdfImage[] = [];
+    for (const [i, c] of captures.entries()) images.push(await captureNow(c, `drawing${i + 1}`, settings));
+    return images;
+  });
 }
 
 /** Width and height from a PNG's header (0 × 0 when the bytes are not a PNG). */
