@@ -60,9 +60,23 @@ function startEncoder(): Encoder | null {
   return encoder;
 }
 
-/** Starts the encoder's worker ahead of the first capture (once). */
+let warmed = false;
+
+/**
+ * Starts the encoder's worker ahead of the first capture and has it encode a picture of one pixel,
+ * so the first capture finds the encoder ready (once).
+ */
 export function preloadPngEncoder(): void {
-  startEncoder();
+  const e = startEncoder();
+  if (!e || warmed) return;
+  warmed = true;
+  try {
+    const one = new OffscreenCanvas(1, 1);
+    one.getContext('2d');
+    void encodeBitmap(e, one.transferToImageBitmap()).catch(() => undefined);
+  } catch {
+    // The first capture starts the encoder's work itself.
+  }
 }
 
 function encodeHere(canvas: HTMLCanvasElement): Promise<Blob> {
@@ -71,8 +85,7 @@ function encodeHere(canvas: HTMLCanvasElement): Promise<Blob> {
   });
 }
 
-async function encodeInWorker(e: Encoder, canvas: HTMLCanvasElement): Promise<Blob> {
-  const bitmap = await createImageBitmap(canvas);
+function encodeBitmap(e: Encoder, bitmap: ImageBitmap): Promise<Blob> {
   const id = nextId++;
   return new Promise<Blob>((resolve, reject) => {
     e.pending.set(id, { resolve, reject });
@@ -95,7 +108,7 @@ export async function encodePng(canvas: HTMLCanvasElement): Promise<Uint8Array<A
   const e = startEncoder();
   let blob: Blob;
   try {
-    blob = e ? await encodeInWorker(e, canvas) : await encodeHere(canvas);
+    blob = e ? await encodeBitmap(e, await createImageBitmap(canvas)) : await encodeHere(canvas);
   } catch (err) {
     if (!e) throw err;
     // The worker failed (it could not load, or the bitmap could not travel): encode here.
