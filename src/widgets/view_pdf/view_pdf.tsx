@@ -37,7 +37,10 @@ export function ViewPdf({ fileName, document }: ViewPdfProps) {
   const pages = useMemo(() => (document instanceof PdfPages ? document : new PdfPages(document)), [document]);
   const snack = useSnackBar();
   const t = useT();
-  const [screen, setScreen] = useState<ScreenPages | null>(() => pages.readyScreenPages(previewPageWidth()));
+  // Read while the layout is clean: read after the preview is added, the width would make the browser
+  // lay out the whole new page there and then, in the task that adds it.
+  const [width] = useState(previewPageWidth);
+  const [screen, setScreen] = useState<ScreenPages | null>(() => pages.readyScreenPages(width));
   const [failed, setFailed] = useState(false);
   const [working, setWorking] = useState<'print' | 'share' | null>(null);
   const busy = useRef(false);
@@ -55,7 +58,7 @@ export function ViewPdf({ fileName, document }: ViewPdfProps) {
   useEffect(() => {
     let alive = true;
     if (screen && pages.readyScreenPages(screen.cssWidth) === screen) return;
-    pages.screenPages(previewPageWidth()).then(
+    pages.screenPages(width).then(
       (s) => alive && setScreen(s),
       (e: unknown) => {
         debugPrint('ViewPdf: the document could not be opened', e);
