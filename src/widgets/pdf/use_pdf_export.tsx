@@ -17,9 +17,9 @@
  * road (pdf_export.ts). A failure shows a short message; nothing is thrown. `busy` is true from the
  * tap until the preview opens or the failure shows: the page's PDF button shows a progress ring.
  */
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { debugPrint } from '../../core/debug';
-import { useNavigator, useRoute } from '../../core/navigator';
+import { useNavigator, useRoute, type RouteInfo } from '../../core/navigator';
 import { ValueNotifier } from '../../core/notifier';
 import { InterstitialManager } from '../../core/services/ads/interstitial_manager';
 import { preloadPngEncoder } from '../../theme/png_encoder';
@@ -46,7 +46,7 @@ export interface PdfExporter {
   readonly running: boolean;
   /** True from the tap until the preview opens or the failure shows. */
   readonly busy: ValueNotifier<boolean>;
-  /** The failure message's view: render it once in the page. */
+  /** The failure message's view, which also tells the export whether the page is open: render it once in the page. */
   readonly element: ReactNode;
 }
 
@@ -83,13 +83,25 @@ function mark(step: string): void {
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(`velunor-pdf:${step}`);
 }
 
+/**
+ * Keeps the page's route in `into`. The export reads the route through it, so that the page itself
+ * does not render again when the preview is pushed above it (that render would delay the preview).
+ */
+function RouteWatch({ into }: { into: RefObject<RouteInfo | null> }) {
+  const route = useRoute();
+  useLayoutEffect(() => {
+    into.current = route;
+  });
+  return null;
+}
+
 export function usePdfExport(): PdfExporter {
   const nav = useNavigator();
-  const route = useRoute();
   const snack = useSnackBar();
-  const latest = useRef({ nav, route, snack });
+  const route = useRef<RouteInfo | null>(null);
+  const latest = useRef({ nav, snack });
   useEffect(() => {
-    latest.current = { nav, route, snack };
+    latest.current = { nav, snack };
   });
   const [busy] = useState(() => new ValueNotifier(false));
 
@@ -127,12 +139,13 @@ export function usePdfExport(): PdfExporter {
             return pages;
           },
           wait,
-          isMounted: () => latest.current.route.isMounted(),
+          // Open unless the page has said otherwise (`element` not rendered: nothing to go by).
+          isMounted: () => route.current?.isMounted() ?? true,
           show: (pages, fileName) => latest.current.nav.pushPage(() => <ViewPdf fileName={fileName} document={pages} />),
         });
       } catch (e) {
         debugPrint('PDF export failed', e);
-        if (latest.current.route.isMounted()) latest.current.snack.show(PDF_EXPORT_FAILED);
+        if (route.current?.isMounted() ?? true) latest.current.snack.show(PDF_EXPORT_FAILED);
       } finally {
         busy.value = false;
       }
@@ -148,6 +161,11 @@ export function usePdfExport(): PdfExporter {
       return busy.value;
     },
     busy,
-    element: snack.element,
+    element: (
+      <>
+        {snack.element}
+        <RouteWatch into={route} />
+      </>
+    ),
   };
 }
