@@ -14,11 +14,11 @@ export interface EncodeRequest {
   /** The picture; painted on an opaque canvas, it is written without an alpha channel. */
   bitmap: ImageBitmap;
 }
-export type EncodeAnswer = { id: number; blob: Blob } | { id: number; error: string };
+export type EncodeAnswer = { id: number; png: ArrayBuffer } | { id: number; error: string };
 
 interface Encoder {
   worker: Worker;
-  pending: Map<number, { resolve(blob: Blob): void; reject(e: Error): void }>;
+  pending: Map<number, { resolve(png: ArrayBuffer): void; reject(e: Error): void }>;
 }
 
 class EncoderUnavailable extends Error {}
@@ -42,7 +42,7 @@ function startEncoder(): Encoder | null {
       const p = e.pending.get(a.id);
       if (!p) return;
       e.pending.delete(a.id);
-      if ('blob' in a) p.resolve(a.blob);
+      if ('png' in a) p.resolve(a.png);
       else p.reject(new Error(a.error));
     };
     // A worker that cannot load: what it had, and what comes later, is encoded on the page.
@@ -62,32 +62,36 @@ function startEncoder(): Encoder | null {
 
 let warmed = false;
 
+/** Size of the blank picture the encoder is warmed with: about that of a drawing's capture. */
+const WARM_UP_SIZE = [1024, 768] as const;
+
 /**
- * Starts the encoder's worker ahead of the first capture and has it encode a picture of one pixel,
- * so the first capture finds the encoder ready (once).
+ * Starts the encoder's worker ahead of the first capture and has it encode a blank picture of about
+ * a capture's size, so the first capture finds the encoder ready (once).
  */
 export function preloadPngEncoder(): void {
   const e = startEncoder();
   if (!e || warmed) return;
   warmed = true;
   try {
-    const one = new OffscreenCanvas(1, 1);
-    one.getContext('2d');
-    void encodeBitmap(e, one.transferToImageBitmap()).catch(() => undefined);
+    const blank = new OffscreenCanvas(...WARM_UP_SIZE);
+    blank.getContext('2d', { alpha: false });
+    void encodeBitmap(e, blank.transferToImageBitmap()).catch(() => undefined);
   } catch {
     // The first capture starts the encoder's work itself.
   }
 }
 
-function encodeHere(canvas: HTMLCanvasElement): Promise<Blob> {
-  return new Promise((resolve, reject) => {
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The drawing could not be encoded as PNG'))), 'image/png');
+async function encodeHere(canvas: HTMLCanvasElement): Promise<ArrayBuffer> {
+  const blob = await new Promise<Blob>((resolve, reject) => {
+    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('The drawing could not be encoded as PNG'))), 'image/png');
   });
+  return blob.arrayBuffer();
 }
 
-function encodeBitmap(e: Encoder, bitmap: ImageBitmap): Promise<Blob> {
+function encodeBitmap(e: Encoder, bitmap: ImageBitmap): Promise<ArrayBuffer> {
   const id = nextId++;
-  return new Promise<Blob>((resolve, reject) => {
+  return new Promise<ArrayBuffer>((resolve, reject) => {
     e.pending.set(id, { resolve, reject });
     try {
       const request: EncodeRequest = { id, bitmap };
@@ -106,13 +110,13 @@ function encodeBitmap(e: Encoder, bitmap: ImageBitmap): Promise<Blob> {
  */
 export async function encodePng(canvas: HTMLCanvasElement): Promise<Uint8Array<ArrayBuffer>> {
   const e = startEncoder();
-  let blob: Blob;
+  let png: ArrayBuffer;
   try {
-    blob = e ? await encodeBitmap(e, await createImageBitmap(canvas)) : await encodeHere(canvas);
+    png = e ? await encodeBitmap(e, await createImageBitmap(canvas)) : await encodeHere(canvas);
   } catch (err) {
     if (!e) throw err;
     // The worker failed (it could not load, or the bitmap could not travel): encode here.
-    blob = await encodeHere(canvas);
+    png = await encodeHere(canvas);
   }
-  return new Uint8Array(await blob.arrayBuffer());
+  return new Uint8Array(png);
 }

@@ -7,17 +7,18 @@ import type { EncodeAnswer, EncodeRequest } from './png_encoder';
 
 self.onmessage = (e: MessageEvent<EncodeRequest>) => {
   const { id, bitmap } = e.data;
-  const encode = async (): Promise<Blob> => {
+  const encode = async (): Promise<ArrayBuffer> => {
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     // The bitmap as it is, no copy: a picture painted opaque is written without an alpha channel
     // (drawn on a 2-D context it would get one back).
     const ctx = canvas.getContext('bitmaprenderer');
     if (!ctx) throw new Error('No bitmap context in the encoder');
     ctx.transferFromImageBitmap(bitmap);
-    return canvas.convertToBlob({ type: 'image/png' });
+    // The bytes themselves go back, so the page has them at once (a file's bytes are read back in turns).
+    return (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer();
   };
   encode().then(
-    (blob) => self.postMessage({ id, blob } satisfies EncodeAnswer),
+    (png) => self.postMessage({ id, png } satisfies EncodeAnswer, { transfer: [png] }),
     (err: unknown) => self.postMessage({ id, error: err instanceof Error ? err.message : String(err) } satisfies EncodeAnswer),
   );
 };
