@@ -183,6 +183,22 @@ describe('capture', () => {
     expect(isOpaquePng('data:image/jpeg;base64,AAAA')).toBe(false);
   });
 
+  test('two exports at once: the drawings of one go through "image.png" together, then those of the other', async () => {
+    const { store, log } = memoryStore();
+    const drawing = (name: string): DrawingCapture => ({
+      async capturePng() {
+        log.push(`capture ${name}`);
+        return base64ToBytes(PNG_1x1);
+      },
+    });
+    const first = captureDrawings([drawing('A piece'), drawing('A pattern')], { store });
+    const second = captureDrawings([drawing('B piece'), drawing('B pattern')], { store });
+    await Promise.all([first, second]);
+    expect(log.filter((l) => l.startsWith('capture'))).toEqual(['capture A piece', 'capture A pattern', 'capture B piece', 'capture B pattern']);
+    // each picture is written and read back before the next one is drawn
+    expect(log.map((l) => l.split(' ')[0])).toEqual(Array(4).fill(['capture', 'write', 'read']).flat());
+  });
+
   test('a drawing that is not on screen fails the capture', async () => {
     const { store } = memoryStore();
     const missing: DrawingCapture = { capturePng: () => Promise.reject(new Error('not mounted')) };
