@@ -3,14 +3,25 @@
 // the export makes on purpose. A benchmark, not a test: it prints figures and never fails on them.
 //
 //   VELUNOR_HARNESS=1 npx vite build --outDir dist-bench
-//   node scripts/bench-pdf.mjs [dist-bench] [--runs 6] [--port 4199] [--rate 4] [--settle 3000]
+//   node scripts/bench-pdf.mjs [dist-bench] [--runs 6] [--pages 1] [--port 4199] [--rate 4] [--settle 3000]
 //
 // It serves the build with `vite preview` on the port, opens "/bocaLobo45" at the phone viewport with
 // the ads off, calculates h 100, R 50, r 30, and then taps the PDF button `runs` times (back to the
 // page between runs), the first tap `settle` ms after the page opened (0: at once, before the page has
-// loaded the PDF writer and viewer in the background).
-// The functions given to page.evaluate run in the browser.
-/* global window, document, Element, requestAnimationFrame */
+// loaded the PDF writer and viewer in the background). With --pages n it does that n times, each in a
+// new browser context, so the first export is measured n times too.
+//
+// The machine may be shared: beside each page it opens a bare static page (one heading, one button)
+// at the same slowdown, and prints the road's time as a ratio to the bare page's time on screen (from
+// the start of navigation to the frame that shows its heading), measured in the same run.
+// Only the page's thread is slowed: the CPU slowdown of DevTools does not reach workers (the PNG
+// encoder, the PDF writer, the viewer's parser), which run at the machine's full speed.
+//
+// Marks (ms from the tap): captured (the drawings are in hand), written (the PDF file), first page
+// drawn (for the preview). "longest" is the longest task on the page's thread from the tap to the
+// preview, "over 50" the number of tasks longer than 50 ms.
+// The functions given to page.evaluate and addInitScript run in the browser.
+/* global window, document, Element, requestAnimationFrame, MutationObserver */
 import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
@@ -23,12 +34,17 @@ const opt = (name, fallback) => {
 };
 const dist = args.find((a, i) => !a.startsWith('--') && !args[i - 1]?.startsWith('--')) ?? process.env.VELUNOR_DIST ?? 'dist';
 const runs = Number(opt('runs', '6'));
+const pages = Number(opt('pages', '1'));
 const port = Number(opt('port', '4199'));
 const rate = Number(opt('rate', '4'));
 // Time on the page before the first tap: a user typing three fields takes longer than this.
 const settle = Number(opt('settle', '3000'));
 const WAIT_MS = 1000;
 const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+
+const BARE = `<!doctype html><html lang="pt-BR"><head><meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0"><title>Bare</title></head>
+<body><h1 id="h">Velunor</h1><button id="b">Abrir menu</button></body></html>`;
 
 // vite itself, not through npx, so that stopping it at the end stops the server.
 const viteBin = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
@@ -51,11 +67,36 @@ async function serverUp() {
   throw new Error(`vite preview did not answer on ${base}`);
 }
 
-let browser;
-try {
-  await serverUp();
-  browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
+const median = (xs) => {
+  const s = xs.filter((x) => x !== null && x !== undefined).sort((a, b) => a - b);
+  return s.length ? s[Math.floor(s.length / 2)] : null;
+};
+
+/** The bare page's time on screen, from the start of navigation, at the same slowdown (fresh context). */
+async function barePage(browser) {
+  const context = await browser.newContext(phone);
+  await context.route(`${base}/__bare.html`, (route) => route.fulfill({ body: BARE, contentType: 'text/html; charset=utf-8' }));
+  await context.addInitScript(() => {
+    const frame = (t) => {
+      if (document.getElementById('h')) window.__bare = t;
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(`${base}/__bare.html`, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__bare > 0, null, { timeout: 30_000, polling: 20 });
+  const shown = await page.evaluate(() => window.__bare);
+  await context.close();
+  return Math.round(shown);
+}
+
+/** One page opening: `runs` exports of the same document. */
+async function pdfRuns(browser) {
+  const context = await browser.newContext(phone);
   context.setDefaultTimeout(30_000);
   await context.addInitScript(() => localStorage.setItem('velunor.ads', 'off'));
   const page = await context.newPage();
@@ -68,49 +109,97 @@ try {
   await page.getByRole('button', { name: 'Calcular' }).click();
   await page.getByTestId('list-resultado').locator('li').nth(6).waitFor();
 
-  // Tap time (the click's event timestamp) and the first frame that shows a drawn page of the preview.
+  // Tap time (the click's event timestamp) and the frame that shows a drawn page of the preview, seen
+  // as the page changes (no polling, which would itself ask for frames); long tasks meanwhile.
   await page.evaluate(() => {
     const w = window;
-    w.__bench = { tap: 0, shown: 0 };
+    w.__bench = { tap: 0, shown: 0, tasks: [], done: null };
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__bench.tasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask' });
+    const seen = () => document.querySelector('[data-testid="view-pdf"] [data-testid="pdf-page"][data-rendered="true"] canvas');
     document.addEventListener('click', (e) => {
-      if (e.target instanceof Element && e.target.closest('[aria-label="exportar pdf"]')) {
-        w.__bench = { tap: e.timeStamp, shown: 0 };
-        const seen = () => document.querySelector('[data-testid="view-pdf"] [data-testid="pdf-page"][data-rendered="true"] canvas');
-        const check = () => {
-          if (seen()) requestAnimationFrame((t) => (w.__bench.shown = t));
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }
+      if (!(e.target instanceof Element && e.target.closest('[aria-label="exportar pdf"]'))) return;
+      let shown;
+      const done = new Promise((resolve) => (shown = resolve));
+      w.__bench = { tap: e.timeStamp, shown: 0, tasks: w.__bench.tasks.filter((t) => t[0] + t[1] > e.timeStamp), done };
+      const watch = new MutationObserver(() => {
+        if (!seen()) return;
+        watch.disconnect();
+        requestAnimationFrame((t) => {
+          w.__bench.shown = t;
+          shown();
+        });
+      });
+      watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-rendered'] });
     }, true);
   });
 
+  // The test driver's first tap sets up its own helpers in the page: done here, before the clock runs.
+  await page.getByRole('heading', { name: 'Boca de lobo 45°' }).tap();
   await sleep(Math.max(0, settle - (Date.now() - opened)));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const results = [];
   for (let i = 0; i < runs; i++) {
     await page.evaluate(() => performance.clearMarks());
-    await page.getByRole('button', { name: 'exportar pdf' }).click();
-    await page.waitForFunction(() => window.__bench.shown > 0, null, { timeout: 60_000, polling: 50 });
+    await page.getByRole('button', { name: 'exportar pdf' }).tap();
+    // Waits in the page for the preview (no polling, which would take the page's thread).
+    await page.evaluate(() => window.__bench.done);
     const r = await page.evaluate(() => {
       const b = window.__bench;
       const marks = Object.fromEntries(performance.getEntriesByType('mark').filter((m) => m.name.startsWith('velunor-pdf:')).map((m) => [m.name.slice(12), m.startTime]));
-      return { tap: b.tap, shown: b.shown, marks };
+      const tasks = b.tasks.filter((t) => t[0] + t[1] > b.tap && t[0] < b.shown).map((t) => t[1]);
+      return { tap: b.tap, shown: b.shown, marks, tasks };
     });
     const total = r.shown - r.tap;
     const at = (k) => (r.marks[k] !== undefined ? Math.round(r.marks[k] - r.tap) : null);
-    results.push({ run: i + 1, total: Math.round(total), beyondWait: Math.round(total - WAIT_MS), captured: at('captured'), written: at('written'), firstPageDrawn: at('first-page-drawn') });
-    await page.getByRole('button', { name: 'Voltar' }).click();
+    results.push({
+      total: Math.round(total),
+      beyondWait: Math.round(total - WAIT_MS),
+      captured: at('captured'),
+      written: at('written'),
+      firstPageDrawn: at('first-page-drawn'),
+      longest: Math.round(Math.max(0, ...r.tasks)),
+      over50: r.tasks.filter((d) => d > 50).length,
+    });
+    await page.getByRole('button', { name: 'Voltar' }).tap();
     await page.getByRole('heading', { name: 'Boca de lobo 45°' }).waitFor();
     await sleep(300);
   }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+  return results;
+}
 
-  console.log(`PDF tap to preview on screen, CPU slowed ${rate}x, ${runs} runs (ms; marks from the tap):`);
-  console.table(results);
-  const warm = results.slice(1).map((r) => r.beyondWait).sort((a, b) => a - b);
-  const median = warm.length ? warm[Math.floor(warm.length / 2)] : null;
-  console.log(`beyond the ${WAIT_MS} ms wait: first run ${results[0]?.beyondWait} ms; later runs median ${median} ms, worst ${warm.at(-1)} ms (aim: under 400 ms)`);
+let browser;
+try {
+  await serverUp();
+  browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
+  const rows = [];
+  // Bare page loads before and after each page opening.
+  const bareRuns = 3;
+  const bare = [];
+  for (let p = 0; p < pages; p++) {
+    for (let i = 0; i < bareRuns; i++) bare.push(await barePage(browser));
+    for (const [i, r] of (await pdfRuns(browser)).entries()) rows.push({ page: p + 1, run: i + 1, ...r });
+    for (let i = 0; i < bareRuns; i++) bare.push(await barePage(browser));
+  }
+
+  console.log(`PDF tap to preview on screen, CPU slowed ${rate}x, ${pages} page(s) x ${runs} runs (ms; marks from the tap):`);
+  console.table(rows);
+  const firsts = rows.filter((r) => r.run === 1).map((r) => r.beyondWait);
+  const later = rows.filter((r) => r.run > 1).map((r) => r.beyondWait);
+  const bareMedian = median(bare);
+  const ratio = (ms) => (ms === null || !bareMedian ? '-' : (ms / bareMedian).toFixed(2));
+  const first = median(firsts);
+  const laterMedian = median(later);
+  const worst = later.length ? Math.max(...later) : null;
+  console.log(`bare page on screen: median ${bareMedian} ms (${bare.join(', ')})`);
+  console.log(
+    `beyond the ${WAIT_MS} ms wait: first export ${first} ms (median of ${firsts.length}; ratio to bare ${ratio(first)}), ` +
+      `later exports median ${laterMedian} ms (ratio ${ratio(laterMedian)}), worst ${worst} ms (ratio ${ratio(worst)}); ` +
+      'aims: first <= 600 ms, later <= 400 ms',
+  );
+  console.log(`longest task on the page's thread during an export: ${Math.max(...rows.map((r) => r.longest))} ms; tasks over 50 ms: ${rows.reduce((s, r) => s + r.over50, 0)} in ${rows.length} exports`);
 } finally {
   await browser?.close();
   server.kill('SIGTERM');
