@@ -46,7 +46,10 @@ export interface PdfExporter {
   readonly running: boolean;
   /** True from the tap until the preview opens or the failure shows. */
   readonly busy: ValueNotifier<boolean>;
-  /** The failure message's view, which also tells the export whether the page is open: render it once in the page. */
+  /**
+   * The failure message's view, which also tells the export whether the page is still open: render
+   * it once in the page.
+   */
   readonly element: ReactNode;
 }
 
