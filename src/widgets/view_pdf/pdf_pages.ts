@@ -14,11 +14,47 @@ let pdfjs: Promise<Pdfjs> | null = null;
  */
 const PDFJS_URL = new URL('pdfjs-dist/build/pdf.min.mjs', import.meta.url).href;
 
+/** The viewer's worker file, copied into the build as it is. */
+const PDFJS_WORKER_URL = new URL('pdfjs-dist/build/pdf.worker.min.mjs', import.meta.url).href;
+
+let viewerWorker: Worker | null | undefined;
+
+/**
+ * The viewer's worker, started once and kept for every document: left to itself, the library starts
+ * a worker for each document it opens, and that start (a large script) is most of the time a first
+ * page takes. Null where it cannot start; the library then starts its own.
+ */
+function startViewerWorker(): Worker | null {
+  if (viewerWorker !== undefined) return viewerWorker;
+  viewerWorker = null;
+  if (typeof Worker === 'undefined') return null;
+  try {
+    const worker = new Worker(PDFJS_WORKER_URL, { type: 'module', name: 'pdf-viewer' });
+    // A worker that cannot load: the documents opened after it use the library's own.
+    worker.addEventListener('error', (e) => {
+      e.preventDefault();
+      if (viewerWorker === worker) viewerWorker = null;
+      worker.terminate();
+      void pdfjs?.then((lib) => {
+        if (lib.GlobalWorkerOptions.workerPort === worker) lib.GlobalWorkerOptions.workerPort = null;
+      });
+    });
+    viewerWorker = worker;
+  } catch {
+    viewerWorker = null;
+  }
+  return viewerWorker;
+}
+
+/** The documents being closed, if any. */
+let closing: Promise<unknown> = Promise.resolve();
+
 let prefetched = false;
 
 /**
  * Fetches and compiles the viewer library without running it, so a page that may export a PDF pays
- * no long task for it while the user types; it runs at the first preview.
+ * no long task for it while the user types; it runs at the first preview. The viewer's worker starts
+ * now too (its work is off the page's thread).
  */
 export function prefetchPdfViewer(): void {
   if (prefetched || pdfjs || typeof document === 'undefined') return;
@@ -27,12 +63,15 @@ export function prefetchPdfViewer(): void {
   link.rel = 'modulepreload';
   link.href = PDFJS_URL;
   document.head.appendChild(link);
+  startViewerWorker();
 }
 
-/** Loads the viewer library and points it at its bundled worker (once; a failed load is retried). */
+/** Loads the viewer library and points it at its worker (once; a failed load is retried). */
 export function loadPdfViewer(): Promise<Pdfjs> {
   pdfjs ??= (import(/* @vite-ignore */ PDFJS_URL) as Promise<Pdfjs>).then((lib) => {
-    lib.GlobalWorkerOptions.workerSrc = new URL('pdfjs-dist/build/pdf.worker.min.mjs', import.meta.url).href;
+    lib.GlobalWorkerOptions.workerSrc = PDFJS_WORKER_URL;
+    const worker = startViewerWorker();
+    if (worker) lib.GlobalWorkerOptions.workerPort = worker;
     return lib;
   });
   pdfjs.catch(() => {
@@ -74,7 +113,8 @@ export class PdfPages {
 
   /** The document opened by the viewer library. */
   document(): Promise<PDFDocumentProxy> {
-    this.doc ??= loadPdfViewer().then((lib) => lib.getDocument({ data: this.bytes.slice() }).promise);
+    // After the documents being closed: the shared worker takes no new one while one closes.
+    this.doc ??= Promise.all([loadPdfViewer(), closing]).then(([lib]) => lib.getDocument({ data: this.bytes.slice() }).promise);
     return this.doc;
   }
 
@@ -141,7 +181,9 @@ export class PdfPages {
     const doc = this.doc;
     this.doc = null;
     this.screen = null;
-    void doc?.then((d) => d.destroy()).catch(() => undefined);
+    if (!doc) return;
+    const closed = doc.then((d) => d.destroy()).catch(() => undefined);
+    closing = Promise.all([closing, closed]);
   }
 }
 
