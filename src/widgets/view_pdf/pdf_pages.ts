@@ -2,7 +2,7 @@
  * The pages of a PDF file as pictures, drawn by the PDF viewer library (pdfjs), which is loaded only
  * when the first preview needs it. Its worker is a file of the build, so previews work offline.
  */
-import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
+import type { PDFDocumentProxy, PDFPageProxy, PDFWorker } from 'pdfjs-dist';
 
 type Pdfjs = typeof import('pdfjs-dist');
 
@@ -17,37 +17,40 @@ const PDFJS_URL = new URL('pdfjs-dist/build/pdf.min.mjs', import.meta.url).href;
 /** The viewer's worker file, copied into the build as it is. */
 const PDFJS_WORKER_URL = new URL('pdfjs-dist/build/pdf.worker.min.mjs', import.meta.url).href;
 
-let viewerWorker: Worker | null | undefined;
-
 /**
  * The viewer's worker, started once and kept for every document: left to itself, the library starts
- * a worker for each document it opens, and that start (a large script) is most of the time a first
- * page takes. Null where it cannot start; the library then starts its own.
+ * a worker for each document it opens (and stops it when the document closes), and that start, a
+ * large script, is most of the time a first page takes. `ready` once the worker has said so.
  */
-function startViewerWorker(): Worker | null {
-  if (viewerWorker !== undefined) return viewerWorker;
+let viewerWorker: { worker: Worker; ready: boolean; handle: PDFWorker | null } | null | undefined;
+
+function startViewerWorker(): void {
+  if (viewerWorker !== undefined) return;
   viewerWorker = null;
-  if (typeof Worker === 'undefined') return null;
+  if (typeof Worker === 'undefined') return;
   try {
     const worker = new Worker(PDFJS_WORKER_URL, { type: 'module', name: 'pdf-viewer' });
-    // A worker that cannot load: the documents opened after it use the library's own.
+    const w = { worker, ready: false, handle: null };
+    worker.addEventListener('message', () => (w.ready = true), { once: true });
+    // A worker that cannot load: the library starts its own for each document, as it does by itself.
     worker.addEventListener('error', (e) => {
       e.preventDefault();
-      if (viewerWorker === worker) viewerWorker = null;
+      if (viewerWorker === w) viewerWorker = null;
       worker.terminate();
-      void pdfjs?.then((lib) => {
-        if (lib.GlobalWorkerOptions.workerPort === worker) lib.GlobalWorkerOptions.workerPort = null;
-      });
     });
-    viewerWorker = worker;
+    viewerWorker = w;
   } catch {
     viewerWorker = null;
   }
-  return viewerWorker;
 }
 
-/** The documents being closed, if any. */
-let closing: Promise<unknown> = Promise.resolve();
+/** The library's handle on the kept worker, once it is ready (none: the library starts its own). */
+function keptWorker(lib: Pdfjs): PDFWorker | undefined {
+  const w = viewerWorker;
+  if (!w?.ready) return undefined;
+  w.handle ??= lib.PDFWorker.create({ port: w.worker });
+  return w.handle;
+}
 
 let prefetched = false;
 
@@ -70,8 +73,7 @@ export function prefetchPdfViewer(): void {
 export function loadPdfViewer(): Promise<Pdfjs> {
   pdfjs ??= (import(/* @vite-ignore */ PDFJS_URL) as Promise<Pdfjs>).then((lib) => {
     lib.GlobalWorkerOptions.workerSrc = PDFJS_WORKER_URL;
-    const worker = startViewerWorker();
-    if (worker) lib.GlobalWorkerOptions.workerPort = worker;
+    startViewerWorker();
     return lib;
   });
   pdfjs.catch(() => {
@@ -113,8 +115,8 @@ export class PdfPages {
 
   /** The document opened by the viewer library. */
   document(): Promise<PDFDocumentProxy> {
-    // After the documents being closed: the shared worker takes no new one while one closes.
-    this.doc ??= Promise.all([loadPdfViewer(), closing]).then(([lib]) => lib.getDocument({ data: this.bytes.slice() }).promise);
+    // A worker given to the library outlives the document: closing the document leaves it running.
+    this.doc ??= loadPdfViewer().then((lib) => lib.getDocument({ data: this.bytes.slice(), worker: keptWorker(lib) }).promise);
     return this.doc;
   }
 
@@ -181,9 +183,7 @@ export class PdfPages {
     const doc = this.doc;
     this.doc = null;
     this.screen = null;
-    if (!doc) return;
-    const closed = doc.then((d) => d.destroy()).catch(() => undefined);
-    closing = Promise.all([closing, closed]);
+    void doc?.then((d) => d.destroy()).catch(() => undefined);
   }
 }
 
