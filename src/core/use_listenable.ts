@@ -65,3 +65,21 @@ export function useValue<T>(notifier: { value: T } & Listenable): T {
   useListenable(notifier);
   return notifier.value;
 }
+
+/**
+ * Reads `select()` and re-renders only when what it returns changes (`Object.is`), however often the
+ * notifier notifies: a row that is selected or not, one field's message among a form's.
+ */
+export function useSelected<T>(listenable: Listenable | null | undefined, select: () => T): T {
+  const latest = useRef(select);
+  latest.current = select;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      listenable?.addListener(onChange);
+      return () => listenable?.removeListener(onChange);
+    },
+    [listenable],
+  );
+  const snapshot = () => latest.current();
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}

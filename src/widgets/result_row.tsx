@@ -19,7 +19,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ValueNotifier } from '../core/notifier';
 import { toFixedDot } from '../core/helpers/utilidades';
-import { useValue } from '../core/use_listenable';
+import { useSelected } from '../core/use_listenable';
 import { NEGATIVE_COLOR } from './list_resultado';
 
 /** The selection colour of the rows (the drawings' selection blue). */
@@ -37,7 +37,7 @@ export interface ResultRowProps {
 }
 
 export function ResultRow({ label, selectionKey, value, decimals = 2, focusedDimension }: ResultRowProps) {
-  const selected = useValue(focusedDimension) === selectionKey;
+  const selected = useSelected(focusedDimension, () => focusedDimension.value === selectionKey);
   const hasValue = value !== null && value !== undefined;
   const text = hasValue && !Number.isNaN(value) ? toFixedDot(value, decimals) : '-';
   const valueColor = selected ? RESULT_ROW_SELECTED : hasValue && Number(text) < 0 ? NEGATIVE_COLOR : 'text.primary';
