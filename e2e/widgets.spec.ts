@@ -70,13 +70,16 @@ test.describe('input fields', () => {
     await expect(D(page)).toHaveAttribute('spellcheck', 'false');
 
     const dBox = page.locator('[data-velunor-field]').filter({ has: D(page) });
-    await expect(dBox.getByText('mm')).toHaveCount(0);
+    await expect(dBox.getByText('mm')).toBeHidden();
     await D(page).click();
     await expect(dBox.getByText('mm')).toBeVisible();
     await expect(dBox.getByText('D', { exact: true })).toBeVisible();
     await D(page).fill('150');
     await N(page).click();
     await expect(dBox.getByText('mm')).toBeVisible(); // not empty: the label stays up
+    await D(page).fill('');
+    await HOLE(page).click();
+    await expect(dBox.getByText('mm')).toBeHidden(); // empty again: the label rests
   });
 
   test('the action key runs the submit, then moves to the next field; the last one closes the keyboard', async ({ page }) => {
@@ -148,6 +151,8 @@ test.describe('validation and results', () => {
       await expect(f(page)).toHaveValue('');
       await expect(f(page)).toHaveAttribute('aria-invalid', 'false');
     }
+    // emptied from outside: every label rests again, without its badge and unit
+    for (const unit of await page.locator('[data-velunor-field] .MuiInputAdornment-root').all()) await expect(unit).toBeHidden();
     await expect(resultCard(page)).toContainText('Corda = Ø × sen(180 ÷ Número de Furos)');
     await expect(page.getByRole('button', { name: 'copiar resultado' })).toHaveCount(0);
   });

@@ -19,13 +19,19 @@
  * page (`textInputAction` "next", the default) or closes the keyboard ("done"). Moving into the field
  * with the keyboard (Tab) runs `onTap`, as a tap does.
  *
+ * Rendering: typing, focusing and leaving a field render nothing of React's own. The input keeps its
+ * text in the element, written from the controller (a filtered edit puts the filtered text and caret
+ * back at once), and the focused look, whether the label floats and whether the badge and unit show
+ * are CSS over the field's focus and a `data-empty` mark; the field renders again only when its props
+ * or its message change.
+ *
  * Layout: the value keeps room for `maxLength` digits beside the badge and the unit (the value's font
  * steps down in a narrow field), the unit sits on the value's baseline, and the label wraps to two
  * lines (shrinking when a word is too long for the field) instead of being cut. Inside a `FormRow`
  * the fields of the row leave the same room for their labels, so the values line up.
  */
 import {
-  useCallback,
+  memo,
   useEffect,
   useId,
   useLayoutEffect,
@@ -35,15 +41,17 @@ import {
   type ChangeEvent,
   type ClipboardEvent,
   type DragEvent,
+  type FocusEvent,
   type KeyboardEvent,
   type Ref,
+  type RefObject,
   type SyntheticEvent,
 } from 'react';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { ValueNotifier, type TextController } from '../../core/notifier';
-import { useListenable, useValue } from '../../core/use_listenable';
+import { useSelected, useValue } from '../../core/use_listenable';
 import { focusNextField, isMovingFocus, keepClearOfKeyboard } from './focus';
 import { useFormController } from './form';
 import { useRowLabelHeights } from './form_row';
@@ -134,6 +142,9 @@ function PrefixBadge({ text }: { text: string }) {
     </Box>
   );
 }
+
+/** The filled field's resting background, which it keeps while focused (no hover shade). */
+const filledBackground = (mode: 'light' | 'dark') => (mode === 'light' ? 'rgba(0, 0, 0, 0.06)' : 'rgba(255, 255, 255, 0.09)');
 
 // ---------------------------------------------------------------- layout
 
@@ -261,27 +272,39 @@ function LabelMeasure({ label, spanRef }: { label: string; spanRef: Ref<HTMLSpan
 /** A pointer press this recent before a focus made it (a tap, not the keyboard). */
 const POINTER_FOCUS_MS = 1000;
 
-export function FormInput({
+/** The props a field reads at the time of the event, so that new callbacks need no render. */
+type LiveProps = Pick<FormInputProps, 'onTap' | 'onFieldSubmitted' | 'validator' | 'controller'>;
+
+export function FormInput(props: FormInputProps) {
+  const live = useRef<LiveProps>(props);
+  live.current = props;
+  const { onTap: _tap, onFieldSubmitted: _submitted, validator: _validator, ...shown } = props;
+  return <FieldView {...shown} hasTap={props.onTap !== undefined} live={live} />;
+}
+
+interface FieldViewProps extends Omit<FormInputProps, 'onTap' | 'onFieldSubmitted' | 'validator'> {
+  hasTap: boolean;
+  live: RefObject<LiveProps>;
+}
+
+const FieldView = memo(function FieldView({
   label,
   controller,
   decimal = true,
   maxDecimals = 2,
   enabled = true,
   textInputAction = 'next',
-  onTap,
-  onFieldSubmitted,
-  validator,
+  hasTap,
+  live,
   maxLength = 6,
   suffixText,
   prefixText,
   inputFormatters,
   id,
-}: FormInputProps) {
-  const text = useValue(controller);
+}: FieldViewProps) {
   const autoId = useId();
   const fieldId = id ?? `field${autoId}`;
   const inputRef = useRef<HTMLInputElement>(null);
-  const [focused, setFocused] = useState(false);
 
   const filters = useMemo<readonly TextInputFormatter[]>(
     () =>
@@ -294,36 +317,37 @@ export function FormInput({
   );
   const takesDecimals = decimal || inputFormatters !== undefined;
 
-  // Validation on demand: the form calls this, reading the newest validator and text.
-  const form = useListenable(useFormController());
-  const latest = useRef({ validator, controller });
-  latest.current = { validator, controller };
+  // Validation on demand: the form calls this, reading the newest validator and text; the field
+  // renders again only when its own message changes.
+  const form = useFormController();
   useEffect(() => {
     if (!form) return;
-    return form.register(fieldId, () => latest.current.validator?.(latest.current.controller.text) ?? null);
-  }, [form, fieldId]);
-  const message = form?.errorOf(fieldId) ?? null;
+    return form.register(fieldId, () => live.current.validator?.(live.current.controller.text) ?? null);
+  }, [form, fieldId, live]);
+  const message = useSelected(form, () => form?.errorOf(fieldId) ?? null);
   const invalid = message !== null;
 
-  // Where the caret goes after a filtered edit (the browser would put it at the end).
-  const selectionAfterEdit = useRef<TextEditingValue['selection'] | null>(null);
-  const applySelection = useCallback(() => {
-    const el = inputRef.current;
-    const sel = selectionAfterEdit.current;
-    if (!el || !sel) return;
-    selectionAfterEdit.current = null;
-    if (document.activeElement === el && el.value.length >= sel.end) el.setSelectionRange(sel.start, sel.end);
-  }, []);
-  useLayoutEffect(applySelection);
-  const lastSelection = useRef({ start: text.length, end: text.length });
+  const labelFit = useLabelFit(label);
 
-  const show = (value: TextEditingValue) => {
-    selectionAfterEdit.current = value.selection;
+  // The element shows the controller's text; `data-empty` lets the label rest on an empty field.
+  useLayoutEffect(() => {
+    const sync = () => {
+      const el = inputRef.current;
+      if (el && el.value !== controller.text) el.value = controller.text;
+      labelFit.boxRef.current?.toggleAttribute('data-empty', controller.text === '');
+    };
+    sync();
+    controller.addListener(sync);
+    return () => controller.removeListener(sync);
+  }, [controller, labelFit.boxRef]);
+
+  const lastSelection = useRef({ start: controller.text.length, end: controller.text.length });
+
+  const show = (el: HTMLInputElement, value: TextEditingValue) => {
     lastSelection.current = value.selection;
+    if (el.value !== value.text) el.value = value.text;
+    if (document.activeElement === el) el.setSelectionRange(value.selection.start, value.selection.end);
     controller.text = value.text;
-    // A refused edit leaves the text unchanged and causes no render: place the caret once React has
-    // put the old text back.
-    queueMicrotask(applySelection);
   };
 
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
@@ -333,7 +357,7 @@ export function FormInput({
       selection: { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length },
     };
     const oldValue: TextEditingValue = { text: controller.text, selection: lastSelection.current };
-    show(applyFormatters(formatters, oldValue, newValue));
+    show(el, applyFormatters(formatters, oldValue, newValue));
   };
 
   // A paste or a drop is taken whole or not at all.
@@ -343,7 +367,7 @@ export function FormInput({
       selection: { start: el.selectionStart ?? controller.text.length, end: el.selectionEnd ?? controller.text.length },
     };
     const result = applyPaste(oldValue, inserted, { decimal: takesDecimals, maxLength, formatters: filters });
-    if (result) show(result);
+    if (result) show(el, result);
   };
   const onPaste = (e: ClipboardEvent<HTMLInputElement>) => {
     e.preventDefault();
@@ -360,37 +384,45 @@ export function FormInput({
     if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
     e.preventDefault();
     const el = e.currentTarget;
-    onFieldSubmitted?.(controller.text);
+    live.current.onFieldSubmitted?.(controller.text);
     if (textInputAction === 'next') focusNextField(el);
     else el.blur();
   };
 
+  // Keeps the field clear of the keyboard while it has the focus: once the focus has been drawn
+  // (reading the layout then costs nothing), after the keyboard has slid in, and as it moves.
+  const keepClear = useRef<{ stop: () => void } | null>(null);
+  const startKeepingClear = (el: HTMLInputElement) => {
+    keepClear.current?.stop();
+    const root = el.closest<HTMLElement>(`[${FIELD_ATTR}]`) ?? el;
+    const run = () => keepClearOfKeyboard(root, KEYBOARD_CLEARANCE);
+    let soon = 0;
+    const frame = requestAnimationFrame(() => (soon = window.setTimeout(run, 0)));
+    const late = window.setTimeout(run, 350);
+    window.visualViewport?.addEventListener('resize', run);
+    keepClear.current = {
+      stop: () => {
+        cancelAnimationFrame(frame);
+        window.clearTimeout(soon);
+        window.clearTimeout(late);
+        window.visualViewport?.removeEventListener('resize', run);
+        keepClear.current = null;
+      },
+    };
+  };
+  useEffect(() => () => keepClear.current?.stop(), []);
+
   // Reaching the field with the keyboard (Tab) selects its dimension as a tap does; a tap runs
   // `onTap` itself, and the action key's move has stored its own key already.
   const lastPointerDown = useRef(-Infinity);
-  const onFocus = () => {
-    setFocused(true);
+  const onFocus = (e: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (!(e.target instanceof HTMLInputElement)) return;
+    startKeepingClear(e.target);
     const byPointer = performance.now() - lastPointerDown.current < POINTER_FOCUS_MS;
-    if (enabled && !byPointer && !isMovingFocus()) onTap?.();
+    if (enabled && !byPointer && !isMovingFocus()) live.current.onTap?.();
   };
 
-  // Keep the field clear of the keyboard while it has the focus.
-  useEffect(() => {
-    const el = inputRef.current;
-    if (!focused || !el) return;
-    const root = el.closest<HTMLElement>(`[${FIELD_ATTR}]`) ?? el;
-    const keepClear = () => keepClearOfKeyboard(root, KEYBOARD_CLEARANCE);
-    keepClear();
-    const late = window.setTimeout(keepClear, 350); // after the keyboard has slid in
-    window.visualViewport?.addEventListener('resize', keepClear);
-    return () => {
-      window.clearTimeout(late);
-      window.visualViewport?.removeEventListener('resize', keepClear);
-    };
-  }, [focused]);
-
   // The label's room: its own, or the tallest of its row.
-  const labelFit = useLabelFit(label);
   const row = useRowLabelHeights();
   const rowTallest = useValue(row?.tallest ?? NO_ROW);
   useLayoutEffect(() => row?.report(fieldId, labelFit.float), [row, fieldId, labelFit.float]);
@@ -400,16 +432,23 @@ export function FormInput({
   const restTop = Math.max(0, (fieldHeight - labelFit.rest) / 2);
   const labelWidth = `calc(100% - ${2 * PAD}px)`;
 
-  const floating = focused || text !== '';
-
+  // The label floats, and the badge and unit show, while the field has the focus or a text.
+  const resting = '[data-empty]:not(:focus-within) &';
   return (
-    <Box ref={labelFit.boxRef} sx={{ position: 'relative', containerType: 'inline-size', width: '100%' }}>
+    <Box
+      ref={labelFit.boxRef}
+      data-empty=""
+      sx={{ position: 'relative', containerType: 'inline-size', width: '100%' }}
+    >
       <TextField
         id={fieldId}
         label={label}
-        value={text}
+        defaultValue={controller.text}
         variant="filled"
         fullWidth
+        // The focused look is CSS over the field's focus (below): the form control's own focus state
+        // would render the whole field on every focus and blur.
+        focused={false}
         disabled={!enabled}
         error={invalid}
         helperText={message || undefined}
@@ -417,12 +456,15 @@ export function FormInput({
         onPointerDown={() => {
           lastPointerDown.current = performance.now();
         }}
-        onClick={enabled ? onTap : undefined}
+        onClick={enabled && hasTap ? () => live.current.onTap?.() : undefined}
         onFocus={onFocus}
-        onBlur={() => setFocused(false)}
+        onBlur={() => keepClear.current?.stop()}
         inputRef={inputRef}
         {...{ [FIELD_ATTR]: '' }}
         sx={{
+          '&:focus-within .MuiFilledInput-root': { bgcolor: (theme) => filledBackground(theme.palette.mode) },
+          '&:focus-within .MuiFilledInput-root::after': { transform: 'scaleX(1) translateX(0)' },
+          '&:focus-within .MuiInputLabel-root:not(.Mui-error)': { color: 'primary.main' },
           '& .MuiFilledInput-root': { px: `${PAD}px`, alignItems: 'baseline' },
           '& .MuiFilledInput-input': {
             px: 0,
@@ -433,6 +475,7 @@ export function FormInput({
             fontSize: valueFontSize(maxLength, Boolean(prefixText), suffixText),
           },
           '& .MuiInputAdornment-root': { mt: '0 !important', height: 'auto', maxHeight: 'none', display: 'block', alignSelf: 'baseline' },
+          [`${resting} .MuiInputAdornment-root`]: { display: 'none' },
           '& .MuiInputAdornment-positionStart': { mr: `${BADGE_GAP}px` },
           '& .MuiInputAdornment-positionEnd': { ml: `${UNIT_GAP}px` },
           '& .MuiInputAdornment-positionEnd .MuiTypography-root': { fontSize: UNIT_FONT, lineHeight: 1 },
@@ -449,23 +492,27 @@ export function FormInput({
             width: 'max-content',
             maxWidth: labelWidth,
           },
-          '& .MuiInputLabel-filled:not(.MuiInputLabel-shrink)': { transform: `translate(${PAD}px, ${restTop}px) scale(1)` },
           '& .MuiInputLabel-filled.MuiInputLabel-shrink': {
             transform: `translate(${PAD}px, ${LABEL_TOP}px) scale(${FLOAT_SCALE})`,
             maxWidth: `calc((100% - ${2 * PAD}px) / ${FLOAT_SCALE})`,
           },
+          [`${resting} .MuiInputLabel-filled.MuiInputLabel-shrink`]: {
+            transform: `translate(${PAD}px, ${restTop}px) scale(1)`,
+            maxWidth: labelWidth,
+            userSelect: 'auto',
+            pointerEvents: 'none',
+          },
           '& .MuiFormHelperText-root': { fontSize: 11, lineHeight: 1, mx: `${PAD}px` },
         }}
         slotProps={{
+          inputLabel: { shrink: true },
           input: {
-            startAdornment:
-              floating && prefixText ? (
-                <InputAdornment position="start">
-                  <PrefixBadge text={prefixText} />
-                </InputAdornment>
-              ) : undefined,
-            endAdornment:
-              floating && suffixText ? <InputAdornment position="end">{suffixText}</InputAdornment> : undefined,
+            startAdornment: prefixText ? (
+              <InputAdornment position="start">
+                <PrefixBadge text={prefixText} />
+              </InputAdornment>
+            ) : undefined,
+            endAdornment: suffixText ? <InputAdornment position="end">{suffixText}</InputAdornment> : undefined,
           },
           htmlInput: {
             inputMode: takesDecimals ? 'decimal' : 'numeric',
@@ -488,6 +535,6 @@ export function FormInput({
       <LabelMeasure label={label} spanRef={labelFit.floatRef} />
     </Box>
   );
-}
+});
 
 const NO_ROW = new ValueNotifier(0);
