@@ -52,7 +52,12 @@ export function focusNextField(from: HTMLElement): void {
   } else from.blur();
 }
 
+/** Marks a page's scrolling body, so that finding it reads no styles. */
+export const SCROLL_BOX_ATTR = 'data-scroll-box';
+
 function scrollParent(el: HTMLElement): HTMLElement | null {
+  const marked = el.closest<HTMLElement>(`[${SCROLL_BOX_ATTR}]`);
+  if (marked) return marked.scrollHeight > marked.clientHeight ? marked : null;
   for (let p = el.parentElement; p; p = p.parentElement) {
     const oy = getComputedStyle(p).overflowY;
     if ((oy === 'auto' || oy === 'scroll') && p.scrollHeight > p.clientHeight) return p;

@@ -432,8 +432,11 @@ const FieldView = memo(function FieldView({
   const restTop = Math.max(0, (fieldHeight - labelFit.rest) / 2);
   const labelWidth = `calc(100% - ${2 * PAD}px)`;
 
-  // The label floats, and the badge and unit show, while the field has the focus or a text.
-  const resting = '[data-empty]:not(:focus-within) &';
+  // The label floats, and the badge and unit show, while the field has the focus or a text. The
+  // rules name the focus only positively: a focus change then restyles this field alone (a negated
+  // focus rule would restyle the whole page on every focus change).
+  const resting = '[data-empty] &';
+  const focusedEmpty = '[data-empty]:focus-within &';
   return (
     <Box
       ref={labelFit.boxRef}
@@ -476,6 +479,7 @@ const FieldView = memo(function FieldView({
           },
           '& .MuiInputAdornment-root': { mt: '0 !important', height: 'auto', maxHeight: 'none', display: 'block', alignSelf: 'baseline' },
           [`${resting} .MuiInputAdornment-root`]: { display: 'none' },
+          [`${focusedEmpty} .MuiInputAdornment-root`]: { display: 'block' },
           '& .MuiInputAdornment-positionStart': { mr: `${BADGE_GAP}px` },
           '& .MuiInputAdornment-positionEnd': { ml: `${UNIT_GAP}px` },
           '& .MuiInputAdornment-positionEnd .MuiTypography-root': { fontSize: UNIT_FONT, lineHeight: 1 },
@@ -501,6 +505,12 @@ const FieldView = memo(function FieldView({
             maxWidth: labelWidth,
             userSelect: 'auto',
             pointerEvents: 'none',
+          },
+          [`${focusedEmpty} .MuiInputLabel-filled.MuiInputLabel-shrink`]: {
+            transform: `translate(${PAD}px, ${LABEL_TOP}px) scale(${FLOAT_SCALE})`,
+            maxWidth: `calc((100% - ${2 * PAD}px) / ${FLOAT_SCALE})`,
+            userSelect: 'none',
+            pointerEvents: 'auto',
           },
           '& .MuiFormHelperText-root': { fontSize: 11, lineHeight: 1, mx: `${PAD}px` },
         }}

@@ -29,7 +29,7 @@ import { ValueNotifier } from '../../core/notifier';
 import { useValue } from '../../core/use_listenable';
 import type { BannerSlot } from '../../core/services/ads/banner_slots';
 import { BannerGlobalBottom } from '../../core/services/ads/widgets/banner_global_bottom';
-import { dismissKeyboard, FOCUS_SCOPE_ATTR, focusedField, keyboardInset } from '../form/focus';
+import { dismissKeyboard, FOCUS_SCOPE_ATTR, focusedField, keyboardInset, SCROLL_BOX_ATTR } from '../form/focus';
 import { Form, type FormController } from '../form/form';
 import { PageAppBar } from './page_app_bar';
 import { BOTTOM_BAR_VAR } from './snack_bar';
@@ -199,6 +199,7 @@ export function FeaturePage({
       >
         <Box
           data-testid="feature-page-body"
+          {...{ [SCROLL_BOX_ATTR]: '' }}
           sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
         >
           <Box
