@@ -4,11 +4,12 @@
  *   const bloc = useListenable(props.bloc);        // re-render when it notifies; read its fields after
  *   const text = useValue(controller);             // a ValueNotifier's value
  *   useListenables([bloc, bloc.focusedDimension]); // any of several (an inline list is fine)
+ *   useListenableInTransition(bloc);               // a whole page's results: rendered in slices
  *
  * The snapshot is the notifiers' change count, so a change made before the view subscribed is still
  * seen.
  */
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Listenable } from './notifier';
 
 /** The previous array while the items are the same ones, so an inline list does not resubscribe. */
@@ -82,4 +83,24 @@ export function useSelected<T>(listenable: Listenable | null | undefined, select
   );
   const snapshot = () => latest.current();
   return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/**
+ * Re-renders the component when `listenable` notifies, as a transition: React renders the change in
+ * short slices after what the tap or key in hand needs (the button's ripple, the field's text), and a
+ * newer notification takes over an unfinished one. For a page's results, which may show a frame
+ * after the tap that computed them; a change made before the view subscribed is still seen.
+ */
+export function useListenableInTransition<T extends Listenable>(listenable: T): T {
+  const [, setVersion] = useState(0);
+  const seen = listenable.changeCount;
+  const seenAtRender = useRef(seen);
+  seenAtRender.current = seen;
+  useEffect(() => {
+    const onChange = () => startTransition(() => setVersion((v) => v + 1));
+    listenable.addListener(onChange);
+    if (listenable.changeCount !== seenAtRender.current) onChange();
+    return () => listenable.removeListener(onChange);
+  }, [listenable]);
+  return listenable;
 }
