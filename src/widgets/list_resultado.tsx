@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { parseDecimal } from '../core/helpers/utilidades';
 
 /** Red of the negative values. */
@@ -15,25 +14,31 @@ export interface ListResultadoProps {
  * "NaN" reads "i → -" in bold. 150 wide, centred; it grows with its rows and scrolls with the page.
  */
 export function ListResultado({ values }: ListResultadoProps) {
+  // The rows share their parent's styles (a list of 13 to 25 rows renders as plain items).
   return (
-    <Box component="ol" data-testid="list-resultado" sx={{ width: 150, mx: 'auto', my: 0, p: 0, listStyle: 'none' }}>
+    <Box
+      component="ol"
+      data-testid="list-resultado"
+      sx={{
+        width: 150,
+        mx: 'auto',
+        my: 0,
+        p: 0,
+        listStyle: 'none',
+        '& > li': { typography: 'body1', m: 0, py: '2px', color: 'text.primary' },
+        '& > li[data-negative]': { color: NEGATIVE_COLOR },
+        '& > li[data-nan]': { fontWeight: 700 },
+      }}
+    >
       {values.map((value, index) => {
         const n = index + 1;
         const number = parseDecimal(value);
         const negative = number !== null && number < 0;
         const notANumber = !negative && value === 'NaN';
         return (
-          <Typography
-            key={index}
-            component="li"
-            sx={{
-              color: negative ? NEGATIVE_COLOR : 'text.primary',
-              fontWeight: notANumber ? 700 : undefined,
-              py: '2px',
-            }}
-          >
+          <li key={index} data-negative={negative ? '' : undefined} data-nan={notANumber ? '' : undefined}>
             {notANumber ? `${n} → -` : `${n} → ${value}`}
-          </Typography>
+          </li>
         );
       })}
     </Box>
