@@ -9,11 +9,14 @@
  */
 
 /** A request to the encoder's worker, and its answer. */
-export interface EncodeRequest {
-  id: number;
-  /** The picture; painted on an opaque canvas, it is written without an alpha channel. */
-  bitmap: ImageBitmap;
-}
+export type EncodeRequest =
+  | {
+      id: number;
+      /** The picture; painted on an opaque canvas, it is written without an alpha channel. */
+      bitmap: ImageBitmap;
+    }
+  /** Encode a blank opaque picture of this size, made there (the warm-up). */
+  | { id: number; blank: readonly [width: number, height: number] };
 export type EncodeAnswer = { id: number; png: ArrayBuffer } | { id: number; error: string };
 
 interface Encoder {
@@ -73,13 +76,8 @@ export function preloadPngEncoder(): void {
   const e = startEncoder();
   if (!e || warmed) return;
   warmed = true;
-  try {
-    const blank = new OffscreenCanvas(...WARM_UP_SIZE);
-    blank.getContext('2d', { alpha: false });
-    void encodeBitmap(e, blank.transferToImageBitmap()).catch(() => undefined);
-  } catch {
-    // The first capture starts the encoder's work itself.
-  }
+  // The blank picture is made in the worker: nothing of it is painted on the page's thread.
+  void send(e, { id: nextId++, blank: WARM_UP_SIZE }).catch(() => undefined);
 }
 
 async function encodeHere(canvas: HTMLCanvasElement): Promise<ArrayBuffer> {
@@ -89,20 +87,20 @@ async function encodeHere(canvas: HTMLCanvasElement): Promise<ArrayBuffer> {
   return blob.arrayBuffer();
 }
 
-function encodeBitmap(e: Encoder, bitmap: ImageBitmap): Promise<ArrayBuffer> {
-  const id = nextId++;
+function send(e: Encoder, request: EncodeRequest): Promise<ArrayBuffer> {
   return new Promise<ArrayBuffer>((resolve, reject) => {
-    e.pending.set(id, { resolve, reject });
+    e.pending.set(request.id, { resolve, reject });
     try {
-      const request: EncodeRequest = { id, bitmap };
-      e.worker.postMessage(request, [bitmap]);
+      e.worker.postMessage(request, 'bitmap' in request ? [request.bitmap] : []);
     } catch (err) {
-      e.pending.delete(id);
-      bitmap.close();
+      e.pending.delete(request.id);
+      if ('bitmap' in request) request.bitmap.close();
       reject(err instanceof Error ? err : new Error(String(err)));
     }
   });
 }
+
+const encodeBitmap = (e: Encoder, bitmap: ImageBitmap) => send(e, { id: nextId++, bitmap });
 
 /**
  * The canvas as the bytes of a PNG file; one painted opaque (a 2-D context without alpha) gives a

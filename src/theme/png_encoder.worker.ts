@@ -5,9 +5,18 @@
  */
 import type { EncodeAnswer, EncodeRequest } from './png_encoder';
 
+/** A blank opaque picture of the size asked, for the warm-up. */
+function blankBitmap([width, height]: readonly [number, number]): ImageBitmap {
+  const blank = new OffscreenCanvas(width, height);
+  blank.getContext('2d', { alpha: false });
+  return blank.transferToImageBitmap();
+}
+
 self.onmessage = (e: MessageEvent<EncodeRequest>) => {
-  const { id, bitmap } = e.data;
+  const request = e.data;
+  const { id } = request;
   const encode = async (): Promise<ArrayBuffer> => {
+    const bitmap = 'bitmap' in request ? request.bitmap : blankBitmap(request.blank);
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     // The bitmap as it is, no copy: a picture painted opaque is written without an alpha channel
     // (drawn on a 2-D context it would get one back).

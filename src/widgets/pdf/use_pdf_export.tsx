@@ -58,25 +58,36 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** How long a page has been open before the PDF libraries are loaded in an idle moment. */
 export const PDF_PRELOAD_DELAY_MS = 2000;
 
+/** The PDF road's preparations, each a short task of its own. */
+const PRELOAD_STEPS: readonly (() => void)[] = [preloadPdfWriter, preloadPngEncoder, prefetchPdfViewer, warmTemporaryDirectory];
+
 /**
  * Starts the PDF writer's and the capture encoder's workers, fetches the viewer without running it
  * and opens the file store (once; nothing runs on the page's thread until a document is made).
  */
 export function preloadPdfLibraries(): void {
-  preloadPdfWriter();
-  preloadPngEncoder();
-  prefetchPdfViewer();
-  warmTemporaryDirectory();
+  for (const step of PRELOAD_STEPS) step();
 }
 
+/** The preparations after the delay, one per idle moment, so that none holds up a tap or a key. */
 function schedulePreload(): () => void {
   let idle: number | null = null;
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(preloadPdfLibraries, { timeout: 5000 });
-    else preloadPdfLibraries();
-  }, PDF_PRELOAD_DELAY_MS);
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const runFrom = (i: number) => {
+    const step = PRELOAD_STEPS[i];
+    if (!step) return;
+    const run = () => {
+      idle = null;
+      timer = null;
+      step();
+      runFrom(i + 1);
+    };
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 5000 });
+    else timer = setTimeout(run, 0);
+  };
+  timer = setTimeout(() => runFrom(0), PDF_PRELOAD_DELAY_MS);
   return () => {
-    clearTimeout(timer);
+    if (timer !== null) clearTimeout(timer);
     if (idle !== null && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
   };
 }
