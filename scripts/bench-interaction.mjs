@@ -11,11 +11,15 @@
 // it taps three rows. The slowdown starts once the page is on screen, so opening it is not counted
 // (the start-up benchmark measures that).
 //
+// A tap is a press and, 80 ms later, a lift, as a finger makes them. The taps find their targets
+// with small scripts of their own and wait with the browser's own
+// selector queries, so that the test driver's work in the page is not counted as the page's.
+//
 // With --profile, build without minifying (`--minify false`) so that the names read: it samples the
 // page's thread and prints, for each task over 50 ms (or --over ms), where its time went (self time by
 // function).
 // The functions given to page.evaluate and addInitScript run in the browser.
-/* global window */
+/* global window, document */
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
 import { barePage, chromiumPath, cli, median, phone, preview } from './bench-kit.mjs';
@@ -53,28 +57,52 @@ function instrument() {
 /** Labels what follows (until the next label) in the page's time. */
 const act = (page, name) => page.evaluate((n) => window.__bench.log.push([performance.now(), n]), name);
 
-async function tap(page, locator) {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+/**
+ * Taps the `index`-th element that matches the CSS selector (and holds `text`, when given). The
+ * element is found by a small script of its own: the test driver's own locators run long scripts in
+ * the page (accessible names, roles), which would count as the page's tasks.
+ */
+async function tap(page, selector, { index = 0, text } = {}) {
+  const box = await page.evaluate(
+    ([sel, i, t]) => {
+      const all = [...document.querySelectorAll(sel)].filter((e) => t === undefined || e.textContent?.trim() === t);
+      const el = all[i];
+      if (!el) return null;
+      el.scrollIntoView({ block: 'nearest' });
+      const r = el.getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    },
+    [selector, index, text],
+  );
+  if (!box) throw new Error(`nothing to tap: ${selector} #${index}${text ? ` "${text}"` : ''}`);
+  // A finger rests on the glass for a moment: the press and the lift are events of their own.
+  const cdp = await page.context().newCDPSession(page);
+  const touchPoints = [{ x: box.x, y: box.y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await sleep(PRESS_MS);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
+/** How long a tap's finger stays down. */
+const PRESS_MS = 80;
+
+const count = (page, selector) => page.evaluate((sel) => document.querySelectorAll(sel).length, selector);
+const FIELDS = '.velunor-page input:not([disabled])';
+
 async function fieldPage(page) {
-  const inputs = page.locator('main input:not([disabled]), .velunor-page input:not([disabled])');
-  const n = Math.min(await inputs.count(), 4);
+  const n = Math.min(await count(page, FIELDS), 4);
   for (let i = 0; i < n; i++) {
-    const input = inputs.nth(i);
     await act(page, `tap field ${i + 1}`);
-    await tap(page, input);
+    await tap(page, FIELDS, { index: i });
     await sleep(300);
     await act(page, `type into field ${i + 1}`);
     await page.keyboard.type('12.5', { delay: 150 });
     await sleep(300);
   }
-  const calc = page.getByRole('button', { name: 'Calcular' });
-  if (await calc.count()) {
+  if (await page.evaluate(() => [...document.querySelectorAll('button')].some((b) => b.textContent?.trim() === 'Calcular'))) {
     await act(page, 'tap Calcular');
-    await tap(page, calc.first());
+    await tap(page, 'button', { text: 'Calcular' });
     await sleep(500);
   }
   await act(page, 'idle after');
@@ -82,11 +110,11 @@ async function fieldPage(page) {
 }
 
 async function tablePage(page) {
-  const rows = page.locator('[role="row"][data-index]');
-  await rows.first().waitFor();
+  const rows = '[role="row"][data-index]';
+  await page.waitForSelector(rows);
   for (let i = 0; i < 3; i++) {
     await act(page, `tap row ${i + 1}`);
-    await tap(page, rows.nth(i * 2 + 1));
+    await tap(page, rows, { index: i * 2 + 1 });
     await sleep(600);
   }
   await act(page, 'idle after');
@@ -94,21 +122,22 @@ async function tablePage(page) {
 }
 
 async function home(page) {
+  const menu = '[aria-label="Abrir menu"]';
   await act(page, 'open menu');
-  await tap(page, page.getByRole('button', { name: 'Abrir menu' }));
-  await page.locator('.MuiDrawer-paper').waitFor();
+  await tap(page, menu);
+  await page.waitForSelector('.MuiDrawer-paper');
   await sleep(800);
   await act(page, 'close menu');
   await page.keyboard.press('Escape');
   await sleep(800);
   await act(page, 'open menu again');
-  await tap(page, page.getByRole('button', { name: 'Abrir menu' }));
+  await tap(page, menu);
   await sleep(800);
   await page.keyboard.press('Escape');
   await sleep(800);
   await act(page, 'tap Tubos');
-  await tap(page, page.getByRole('button', { name: 'Tubos' }).first());
-  await page.locator('[role="row"][data-index]').first().waitFor();
+  await tap(page, 'button', { text: 'Tubos' });
+  await page.waitForSelector('[role="row"][data-index]');
   await act(page, 'idle after');
   await sleep(1500);
 }
