@@ -22,77 +22,14 @@
 // preview, "over 50" the number of tasks longer than 50 ms.
 // The functions given to page.evaluate and addInitScript run in the browser.
 /* global window, document, Element, requestAnimationFrame, MutationObserver */
-import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { barePage, chromiumPath, cli, median, phone, preview } from './bench-kit.mjs';
 
-const args = process.argv.slice(2);
-const opt = (name, fallback) => {
-  const i = args.indexOf(`--${name}`);
-  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
-};
-const dist = args.find((a, i) => !a.startsWith('--') && !args[i - 1]?.startsWith('--')) ?? process.env.VELUNOR_DIST ?? 'dist';
-const runs = Number(opt('runs', '6'));
-const pages = Number(opt('pages', '1'));
-const port = Number(opt('port', '4199'));
-const rate = Number(opt('rate', '4'));
-// Time on the page before the first tap: a user typing three fields takes longer than this.
-const settle = Number(opt('settle', '3000'));
+// settle: the time on the page before the first tap (a user typing three fields takes longer).
+const { dist, runs, pages, port, rate, settle } = cli({ runs: 6, pages: 1, port: 4199, rate: 4, settle: 3000 });
 const WAIT_MS = 1000;
-const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-
-const BARE = `<!doctype html><html lang="pt-BR"><head><meta charset="UTF-8">
-<meta name="viewport" content="width=device-width, initial-scale=1.0"><title>Bare</title></head>
-<body><h1 id="h">Velunor</h1><button id="b">Abrir menu</button></body></html>`;
-
-// vite itself, not through npx, so that stopping it at the end stops the server.
-const viteBin = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
-const server = spawn(process.execPath, [viteBin, 'preview', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', dist], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-let serverExited = false;
-server.on('exit', () => (serverExited = true));
-const base = `http://localhost:${port}`;
-async function serverUp() {
-  for (let i = 0; i < 100; i++) {
-    if (serverExited) throw new Error(`vite preview stopped (is port ${port} in use?)`);
-    try {
-      if ((await fetch(base)).ok) return;
-    } catch {
-      // not yet
-    }
-    await sleep(200);
-  }
-  throw new Error(`vite preview did not answer on ${base}`);
-}
-
-const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
-const median = (xs) => {
-  const s = xs.filter((x) => x !== null && x !== undefined).sort((a, b) => a - b);
-  return s.length ? s[Math.floor(s.length / 2)] : null;
-};
-
-/** The bare page's time on screen, from the start of navigation, at the same slowdown (fresh context). */
-async function barePage(browser) {
-  const context = await browser.newContext(phone);
-  await context.route(`${base}/__bare.html`, (route) => route.fulfill({ body: BARE, contentType: 'text/html; charset=utf-8' }));
-  await context.addInitScript(() => {
-    const frame = (t) => {
-      if (document.getElementById('h')) window.__bare = t;
-      else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.goto(`${base}/__bare.html`, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__bare > 0, null, { timeout: 30_000, polling: 20 });
-  const shown = await page.evaluate(() => window.__bare);
-  await context.close();
-  return Math.round(shown);
-}
+let base = '';
 
 /** One page opening: `runs` exports of the same document. */
 async function pdfRuns(browser) {
@@ -170,18 +107,19 @@ async function pdfRuns(browser) {
   return results;
 }
 
+const server = await preview(dist, port);
+base = server.base;
 let browser;
 try {
-  await serverUp();
   browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
   const rows = [];
   // Bare page loads before and after each page opening.
   const bareRuns = 3;
   const bare = [];
   for (let p = 0; p < pages; p++) {
-    for (let i = 0; i < bareRuns; i++) bare.push(await barePage(browser));
+    for (let i = 0; i < bareRuns; i++) bare.push(await barePage(browser, base, rate));
     for (const [i, r] of (await pdfRuns(browser)).entries()) rows.push({ page: p + 1, run: i + 1, ...r });
-    for (let i = 0; i < bareRuns; i++) bare.push(await barePage(browser));
+    for (let i = 0; i < bareRuns; i++) bare.push(await barePage(browser, base, rate));
   }
 
   console.log(`PDF tap to preview on screen, CPU slowed ${rate}x, ${pages} page(s) x ${runs} runs (ms; marks from the tap):`);
@@ -202,5 +140,5 @@ try {
   console.log(`longest task on the page's thread during an export: ${Math.max(...rows.map((r) => r.longest))} ms; tasks over 50 ms: ${rows.reduce((s, r) => s + r.over50, 0)} in ${rows.length} exports`);
 } finally {
   await browser?.close();
-  server.kill('SIGTERM');
+  server.stop();
 }

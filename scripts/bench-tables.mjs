@@ -12,53 +12,18 @@
 // to the top, and takes the time between frames (aim: none over 50 ms).
 // The functions given to page.evaluate run in the browser.
 /* global window, document, Element, requestAnimationFrame */
-import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { chromiumPath, cli, median, phone, preview } from './bench-kit.mjs';
 
-const args = process.argv.slice(2);
-const opt = (name, fallback) => {
-  const i = args.indexOf(`--${name}`);
-  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
-};
-const dist = args.find((a, i) => !a.startsWith('--') && !args[i - 1]?.startsWith('--')) ?? process.env.VELUNOR_DIST ?? 'dist';
-const runs = Number(opt('runs', '5'));
-const port = Number(opt('port', '4198'));
-const rate = Number(opt('rate', '4'));
-const speed = Number(opt('speed', '4000'));
-const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const { dist, runs, port, rate, speed } = cli({ runs: 5, port: 4198, rate: 4, speed: 4000 });
 
-const viteBin = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
-const server = spawn(process.execPath, [viteBin, 'preview', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', dist], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-let serverExited = false;
-server.on('exit', () => (serverExited = true));
-const base = `http://localhost:${port}`;
-async function serverUp() {
-  for (let i = 0; i < 100; i++) {
-    if (serverExited) throw new Error(`vite preview stopped (is port ${port} in use?)`);
-    try {
-      if ((await fetch(base)).ok) return;
-    } catch {
-      // not yet
-    }
-    await sleep(200);
-  }
-  throw new Error(`vite preview did not answer on ${base}`);
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length ? s[Math.floor(s.length / 2)] : null;
-};
-
+const server = await preview(dist, port);
+const base = server.base;
 let browser;
 try {
-  await serverUp();
   browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+  const context = await browser.newContext(phone);
   context.setDefaultTimeout(30_000);
   await context.addInitScript(() => localStorage.setItem('velunor.ads', 'off'));
   const page = await context.newPage();
@@ -142,5 +107,5 @@ try {
   );
 } finally {
   await browser?.close();
-  server.kill('SIGTERM');
+  server.stop();
 }
