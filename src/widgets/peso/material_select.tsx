@@ -4,12 +4,15 @@
  *
  *   <MaterialSelect choice={bloc.material} />
  *
+ * The menu is laid out hidden once the page is idle, so that opening it does not build it.
+ *
  * Choosing an item sets the density and the label (`MaterialChoice.select`) and nothing else: no
  * calculation runs and the result on the card stays.
  */
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { MATERIALS, type MaterialChoice } from '../../bloc/peso/peso';
+import { useIdleReady } from '../../core/idle';
 import { useValue } from '../../core/use_listenable';
 import { AutoSizeText } from '../auto_size_text';
 import { FIELD_ATTR } from '../form/form_input';
@@ -31,6 +34,8 @@ function Label({ text, plain }: { text: string; plain: boolean }) {
 
 export function MaterialSelect({ choice, plain = false }: MaterialSelectProps) {
   const label = useValue(choice);
+  // The menu is laid out, hidden, once the page is idle: opening it then only shows it.
+  const menuReady = useIdleReady();
   return (
     <TextField
       select
@@ -48,7 +53,7 @@ export function MaterialSelect({ choice, plain = false }: MaterialSelectProps) {
         select: {
           'aria-label': 'Material',
           renderValue: (value) => <Label text={String(value)} plain={plain} />,
-          MenuProps: { slotProps: { paper: { sx: { maxWidth: 'calc(100vw - 32px)' } } } },
+          MenuProps: { keepMounted: menuReady, slotProps: { paper: { sx: { maxWidth: 'calc(100vw - 32px)' } } } },
         },
       }}
     >
