@@ -3,6 +3,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { ChangeNotifier, TextController, ValueNotifier } from '../../core/notifier';
 import { positiveNumber } from '../form/validators';
+import { useSelected } from '../../core/use_listenable';
 import { useBloc } from './use_bloc';
 import { useCalculator } from './use_calculator';
 
@@ -53,6 +54,38 @@ describe('useBloc', () => {
     expect(bloc.disposeCount).toBe(0); // waits one task (a remount in development keeps it)
     vi.runAllTimers();
     expect(bloc.disposeCount).toBe(1);
+  });
+
+  test('the page renders again on each notification, also one made before it subscribed', async () => {
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders++;
+      const bloc = useBloc(() => new FakeBloc([]));
+      // A change between the first render and the subscription (the results of a first calculation).
+      if (renders === 1) bloc.notifyListeners();
+      return bloc;
+    });
+    await act(async () => {});
+    expect(renders).toBe(2);
+    await act(async () => result.current.notifyListeners());
+    expect(renders).toBe(3);
+  });
+});
+
+describe('useSelected', () => {
+  test('renders again only when the selected value changes', () => {
+    const focus = new ValueNotifier('h');
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders++;
+      return useSelected(focus, () => focus.value === 'R');
+    });
+    expect(result.current).toBe(false);
+    act(() => void (focus.value = 'r')); // another row's key: nothing to show
+    expect(renders).toBe(1);
+    act(() => void (focus.value = 'R'));
+    expect(result.current).toBe(true);
+    expect(renders).toBe(2);
   });
 });
 
