@@ -31,6 +31,7 @@
  * the fields of the row leave the same room for their labels, so the values line up.
  */
 import {
+  forwardRef,
   memo,
   useEffect,
   useId,
@@ -39,9 +40,11 @@ import {
   useRef,
   useState,
   type ChangeEvent,
+  type ChangeEventHandler,
   type ClipboardEvent,
   type DragEvent,
   type FocusEvent,
+  type InputHTMLAttributes,
   type KeyboardEvent,
   type Ref,
   type RefObject,
@@ -272,6 +275,17 @@ function LabelMeasure({ label, spanRef }: { label: string; spanRef: Ref<HTMLSpan
 /** A pointer press this recent before a focus made it (a tap, not the keyboard). */
 const POINTER_FOCUS_MS = 1000;
 
+/**
+ * The field's input element. Its edits go to the field's own handler (`onEdit`) and not to the form
+ * control's, which would render the whole field each time the text turns empty or not: whether the
+ * label floats is the field's CSS.
+ */
+const FieldInput = forwardRef<HTMLInputElement, InputHTMLAttributes<HTMLInputElement> & { onEdit?: ChangeEventHandler<HTMLInputElement> }>(
+  function FieldInput({ onChange: _formControlChange, onEdit, ...rest }, ref) {
+    return <input ref={ref} {...rest} onChange={onEdit} />;
+  },
+);
+
 /** The props a field reads at the time of the event, so that new callbacks need no render. */
 type LiveProps = Pick<FormInputProps, 'onTap' | 'onFieldSubmitted' | 'validator' | 'controller'>;
 
@@ -455,7 +469,6 @@ const FieldView = memo(function FieldView({
         disabled={!enabled}
         error={invalid}
         helperText={message || undefined}
-        onChange={onChange}
         onPointerDown={() => {
           lastPointerDown.current = performance.now();
         }}
@@ -517,6 +530,7 @@ const FieldView = memo(function FieldView({
         slotProps={{
           inputLabel: { shrink: true },
           input: {
+            inputComponent: FieldInput,
             startAdornment: prefixText ? (
               <InputAdornment position="start">
                 <PrefixBadge text={prefixText} />
@@ -531,6 +545,7 @@ const FieldView = memo(function FieldView({
             autoCorrect: 'off',
             autoCapitalize: 'off',
             spellCheck: false,
+            onEdit: onChange,
             onKeyDown,
             onPaste,
             onDrop,
