@@ -12,7 +12,8 @@ export interface CardResultProps {
 }
 
 /**
- * A result card: the formula until the page has a result, then the result with a copy button.
+ * A result card: the formula until the page has a result, then the result with a copy button. (The
+ * page frame renders one out of sight ahead, widgets/page_frame/style_warm_up.tsx: keep the two alike.)
  *
  *   <CardResult formula="-" result={bloc.resultText} copyText={bloc.copyText} />
  */

@@ -32,6 +32,7 @@ import { BannerGlobalBottom } from '../../core/services/ads/widgets/banner_globa
 import { dismissKeyboard, FOCUS_SCOPE_ATTR, focusedField, keyboardInset, SCROLL_BOX_ATTR } from '../form/focus';
 import { Form, type FormController } from '../form/form';
 import { PageAppBar } from './page_app_bar';
+import { ResultStylesWarmUp } from './style_warm_up';
 import { BOTTOM_BAR_VAR } from './snack_bar';
 
 export const RESET_TOOLTIP = 'redefinir dados';
@@ -231,6 +232,7 @@ export function FeaturePage({
         </Box>
       )}
       {overlay}
+      {form && <ResultStylesWarmUp />}
     </Box>
   );
 }

@@ -1,0 +1,46 @@
+/**
+ * The shared result widgets, rendered once, out of the document, when the page is idle. Their style
+ * rules are added to the page then: added in the frame that shows a page's first result, they would
+ * restyle the whole page there, on the tap that calculated.
+ */
+import { useState } from 'react';
+import { createPortal } from 'react-dom';
+import { useIdleReady } from '../../core/idle';
+import { ValueNotifier } from '../../core/notifier';
+import Typography from '@mui/material/Typography';
+import { MATH_FONT } from '../card/math_font';
+import { ResultCardFrame } from '../card/result_card_frame';
+import { ResultRow, ResultText } from '../result_row';
+
+/** After the page's own first frames (and the PDF road's preparations, which wait longer). */
+const WARM_UP_DELAY_MS = 600;
+
+const SAMPLE_FOCUS = new ValueNotifier('1');
+
+/**
+ * One of each: the rows in both their looks (plain and selected, a negative value). No text here
+ * needs a font face the page may not have asked for (that would lay the page out again on its arrival).
+ */
+const SAMPLE = (
+  <>
+    {/* The result card as it shows a result, without asking for the math face's style sheet. */}
+    <ResultCardFrame
+      testId=""
+      spacing={15}
+      copyText=""
+      showCopy
+      title={<Typography sx={{ fontFamily: MATH_FONT, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>0</Typography>}
+    />
+    <ResultRow label="1" selectionKey="1" value={1} focusedDimension={SAMPLE_FOCUS} />
+    <ResultRow label="2" selectionKey="2" value={-1} focusedDimension={SAMPLE_FOCUS} />
+    <ResultText text="0" />
+    <ResultText text="0" selectionKey="1" focusedDimension={SAMPLE_FOCUS} />
+  </>
+);
+
+export function ResultStylesWarmUp() {
+  const ready = useIdleReady(WARM_UP_DELAY_MS);
+  // A box the document never holds: nothing of it is laid out, seen or found.
+  const [box] = useState(() => (typeof document === 'undefined' ? null : document.createElement('div')));
+  return ready && box ? createPortal(SAMPLE, box) : null;
+}
