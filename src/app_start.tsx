@@ -44,7 +44,7 @@ function afterFirstFrame(hook: () => Promise<void>): void {
 
 /**
  * What waits until the first frame is on screen: consent and the ads (their code is loaded then), the
- * service worker that keeps the app for offline use, and the buttons' ripple styles.
+ * service worker that keeps the app for offline use, and the warm-ups of the first press and result.
  */
 async function afterFirstFrameHook(): Promise<void> {
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
@@ -54,10 +54,8 @@ async function afterFirstFrameHook(): Promise<void> {
   }
   const { runAdsAfterFirstFrame } = await import('./core/services/ads/ads_startup');
   await runAdsAfterFirstFrame();
-  // The buttons' ripple styles, in a later idle moment, so that no press adds them.
-  const warm = () => void import('./widgets/ripple_warm_up').then((m) => m.warmTouchRipple()).catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: 3000 });
-  else setTimeout(warm, 500);
+  // The buttons' ripple styles and the results' font faces, in later idle moments (idle_warm_up.ts).
+  void import('./widgets/idle_warm_up').then((m) => m.warmUpWhenIdle()).catch(() => undefined);
 }
 
 /**

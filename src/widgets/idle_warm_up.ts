@@ -1,20 +1,38 @@
 /**
- * The touch ripple's styles, added once after start-up in an idle moment. The first ripple of a
- * session adds its style rules (and their animations) to the page, and adding rules restyles the
- * whole page: done here, no press pays for it. The ripple runs in a hidden box of its own root,
- * which goes once the ripple has ended; the rules stay.
+ * What the first press or the first result of a session would otherwise pay for, done once after
+ * start-up, one idle moment each:
+ * - the touch ripple's styles: the first ripple adds its style rules (and their animations) to the
+ *   page, and adding rules restyles the whole page;
+ * - the font faces of the results' signs (arrows, π, math): a face that arrives while a result shows
+ *   lays the whole page out again.
  */
 import { createElement, createRef, type ComponentType, type RefAttributes } from 'react';
+import { whenIdle } from '../core/idle';
 import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 
 /** Long enough for a ripple to end (its exit lasts 550 ms). */
 const RIPPLE_END_MS = 1000;
 
+/** Characters whose faces the results use beyond latin: an arrow (symbols, math) and π (greek). */
+const SIGNS = '\u2192\u03c0';
+
 let warmed = false;
 
-export async function warmTouchRipple(): Promise<void> {
+/** Runs the warm-ups in idle moments after start-up (once). */
+export function warmUpWhenIdle(): void {
   if (warmed || typeof document === 'undefined') return;
   warmed = true;
+  whenIdle(() => {
+    void warmTouchRipple().finally(() => whenIdle(warmFontFaces, { timeout: 5000 }));
+  }, { timeout: 3000 });
+}
+
+function warmFontFaces(): void {
+  void document.fonts?.load('400 16px Roboto', SIGNS).catch(() => undefined);
+}
+
+/** The ripple runs in a hidden box of its own root, which goes once the ripple has ended; the rules stay. */
+async function warmTouchRipple(): Promise<void> {
   const [{ createRoot }, { default: TouchRipple }] = await Promise.all([
     import('react-dom/client'),
     import('@mui/material/ButtonBase/TouchRipple'),
