@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type MouseEvent, type TouchEvent } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type MouseEvent, type TouchEvent } from 'react';
 import type { Announcements, DragEndEvent, UniqueIdentifier } from '@dnd-kit/core';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -10,7 +10,6 @@ import { bootState } from '../../core/boot';
 import { debugPrint } from '../../core/debug';
 import { ValueNotifier } from '../../core/notifier';
 import { translation } from '../../core/language_constants';
-import { useRoute } from '../../core/navigator';
 import { prefs } from '../../core/preferences';
 import { LazyDrawer, loadDrawer } from '../../widgets/drawer/lazy_drawer';
 import { DicaVelunorCard } from './dica_velunor_card';
@@ -41,7 +40,6 @@ export function HomePage() {
 
 function HomePageBody() {
   const t = translation();
-  const route = useRoute();
   // The stored order, read before the first paint (the pre-rendered home is laid out in it).
   const [orderedItems, setOrderedItems] = useState<string[]>(() => {
     const stored = bootState().order;
@@ -57,7 +55,8 @@ function HomePageBody() {
     (async () => {
       try {
         const stored = await prefs.getStringList(ORDERED_ITEMS_KEY);
-        if (!alive || !route.isMounted()) return;
+        // The home page stays on the stack for as long as the app runs.
+        if (!alive) return;
         if (stored) {
           const next = sanitizeOrder(stored);
           // The same order as shown already: no re-render.
@@ -71,7 +70,6 @@ function HomePageBody() {
       alive = false;
     };
     // The order is read once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const savePreferences = useCallback(async (order: string[]) => {
@@ -87,11 +85,6 @@ function HomePageBody() {
 
   // The drag library is loaded on the first press of a section (section_drag.ts).
   const [drag] = useState(() => new SectionDragStore());
-  const dragLayer = useSyncExternalStore(
-    (cb) => drag.subscribeLayer(cb),
-    () => drag.layerIsWanted,
-    () => false,
-  );
 
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     swallowNextClick();
@@ -164,18 +157,7 @@ function HomePageBody() {
           <div id={DRAG_HELP_ID} hidden>
             {DRAG_INSTRUCTIONS}
           </div>
-          {dragLayer ? (
-            <Suspense fallback={null}>
-              <SectionDragLayer
-                store={drag}
-                items={orderedItems}
-                onDragEnd={onDragEnd}
-                onDragCancel={swallowNextClick}
-                announcements={announcements}
-                instructions={DRAG_INSTRUCTIONS}
-              />
-            </Suspense>
-          ) : null}
+          <DragLayerSlot store={drag} items={orderedItems} onDragEnd={onDragEnd} announcements={announcements} />
         </Box>
       </Box>
       <LazyDrawer open={drawerOpen} />
@@ -183,7 +165,33 @@ function HomePageBody() {
   );
 }
 
-function SortableSection({ id, drag }: { id: string; drag: SectionDragStore }) {
+/**
+ * The drag layer, once a press asks for it. The slot alone listens for that, so the press that asks
+ * re-renders the slot, not the sections.
+ */
+function DragLayerSlot({ store, items, onDragEnd, announcements }: { store: SectionDragStore; items: string[]; onDragEnd: (e: DragEndEvent) => void; announcements: Announcements }) {
+  const wanted = useSyncExternalStore(
+    (cb) => store.subscribeLayer(cb),
+    () => store.layerIsWanted,
+    () => false,
+  );
+  if (!wanted) return null;
+  return (
+    <Suspense fallback={null}>
+      <SectionDragLayer
+        store={store}
+        items={items}
+        onDragEnd={onDragEnd}
+        onDragCancel={swallowNextClick}
+        announcements={announcements}
+        instructions={DRAG_INSTRUCTIONS}
+      />
+    </Suspense>
+  );
+}
+
+/** A section re-renders on its own drag state only (the home's other changes leave it as it is). */
+const SortableSection = memo(function SortableSection({ id, drag }: { id: string; drag: SectionDragStore }) {
   const t = translation();
   const visible = isVisibleSection(id);
   const { transform, transition, isDragging } = useSyncExternalStore(
@@ -219,4 +227,4 @@ function SortableSection({ id, drag }: { id: string; drag: SectionDragStore }) {
       <HomeSection id={id} handleProps={handleProps} />
     </div>
   );
-}
+});
