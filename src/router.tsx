@@ -5,15 +5,40 @@ import { findRoute, type Loader } from './route_table';
 
 export { routeTable, findRoute } from './route_table';
 
-const lazyPages = new Map<Loader, LazyExoticComponent<ComponentType>>();
+interface LoadedPage {
+  page: LazyExoticComponent<ComponentType>;
+  /** Fetches the page's code (once; a failed fetch is tried again next time). */
+  load: () => Promise<ComponentType>;
+}
 
-function lazyPage(load: Loader): LazyExoticComponent<ComponentType> {
-  let c = lazyPages.get(load);
-  if (!c) {
-    c = lazy(() => load().then((Page) => ({ default: Page })));
-    lazyPages.set(load, c);
+const pages = new Map<Loader, LoadedPage>();
+
+function loadedPage(loader: Loader): LoadedPage {
+  let p = pages.get(loader);
+  if (!p) {
+    let code: Promise<ComponentType> | null = null;
+    let ready: ComponentType | null = null;
+    const load = () => {
+      code ??= loader().then(
+        (Page) => (ready = Page),
+        (e: unknown) => {
+          code = null;
+          throw e;
+        },
+      );
+      return code;
+    };
+    // A page whose code is there renders in the same pass, without suspending first: the lazy
+    // component is handed a thenable that answers at once.
+    const page = lazy(() => {
+      const Page = ready;
+      if (!Page) return load().then((P) => ({ default: P }));
+      return { then: (ok: (m: { default: ComponentType }) => void) => ok({ default: Page }) } as unknown as Promise<{ default: ComponentType }>;
+    });
+    p = { page, load };
+    pages.set(loader, p);
   }
-  return c;
+  return p;
 }
 
 // Loaded when first asked for, as the pages are: its app bar is not part of the first screen.
@@ -23,8 +48,7 @@ export class RouterT {
   /** Always gives a page: unknown names (and pages not built yet) open the not-found page. */
   static generateRoute(name: string): PageRoute {
     const row = findRoute(name);
-    const load = row?.[1];
-    const Page = lazyPage(load ?? loadNotFound);
-    return { name, render: () => <Page /> };
+    const { page: Page, load } = loadedPage(row?.[1] ?? loadNotFound);
+    return { name, render: () => <Page />, load };
   }
 }

@@ -7,6 +7,11 @@
  * - `pop()` goes back one page; the browser's or Android's back does the same, except that while a
  *   drawer, dialog, menu or bottom sheet is open, Back closes it first (modal_back.ts).
  * - Covered pages stay mounted and keep their state; a popped page is unmounted.
+ * - A pushed page is prepared behind the one on screen and then shown: its code is fetched first
+ *   (for a short while at most; a slow fetch shows the page's spinner), then it renders in
+ *   transitions, in short slices, out of sight: its elements are made first (not laid out, no
+ *   effect run), then it is laid out and its effects run, and once it has settled it slides in.
+ *   The history and the URL follow the push at once, so Back during that time takes it away again.
  * - Opening the app at a route name (deep link or reload) shows that page above the home page, and
  *   the address bar keeps the address as it was asked for (one that is no route name included).
  *
@@ -14,11 +19,15 @@
  * whether it is the one on top.
  */
 import {
+  Activity,
   createContext,
+  startTransition,
   Suspense,
   useCallback,
   useContext,
   useEffect,
+  useInsertionEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -34,7 +43,12 @@ export interface PageRoute {
   /** The route name shown in the URL, or null for unnamed pages. */
   name: string | null;
   render: () => ReactNode;
+  /** Fetches the page's code; the page is prepared once it is there (or after `CODE_WAIT_MS`). */
+  load?: () => Promise<unknown>;
 }
+
+/** How long a push waits for its page's code before it shows the page (with its spinner) anyway. */
+export const CODE_WAIT_MS = 400;
 
 export type RouteFactory = (name: string) => PageRoute;
 
@@ -60,6 +74,37 @@ interface Entry {
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteContext = createContext<RouteInfo>({ isMounted: () => true, isCurrent: true });
+
+/** What keeps a page being prepared from being shown: the holds its views have taken. */
+class RevealGate {
+  private count = 0;
+  get held(): boolean {
+    return this.count > 0;
+  }
+  /** Holds the page back until the returned function is called (once). */
+  readonly hold = (): (() => void) => {
+    this.count++;
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      this.count--;
+    };
+  };
+}
+
+const NO_HOLD = () => () => {};
+const RevealContext = createContext<() => () => void>(NO_HOLD);
+
+/**
+ * For a view whose first look is still being worked out (sizes measured, rows rendered in a
+ * transition) while its page is prepared out of sight: `hold()` keeps the page from being shown
+ * until the returned function is called (or a short while has passed). On a page on screen it holds
+ * nothing.
+ */
+export function useRevealHold(): () => () => void {
+  return useContext(RevealContext);
+}
 
 let currentNavigator: Navigator | null = null;
 
@@ -116,21 +161,71 @@ export interface NavigatorHostProps {
 
 let nextId = 1;
 
+/**
+ * How far a pushed page is from being shown: `building`, its elements made out of sight (not laid
+ * out, its effects not run); `settling`, laid out and its effects run, still hidden; then shown.
+ */
+type Phase = 'building' | 'settling';
+
+const NO_PHASES: ReadonlyMap<number, Phase> = new Map();
+
+function withPhase(phases: ReadonlyMap<number, Phase>, ids: readonly number[], phase: Phase | null): ReadonlyMap<number, Phase> {
+  const next = new Map(phases);
+  for (const id of ids) {
+    if (phase) next.set(id, phase);
+    else next.delete(id);
+  }
+  return next;
+}
+
+/** Longest time a page stays out of sight while its elements are made, and while it settles. */
+const BUILD_WAIT_MS = 1500;
+const SETTLE_WAIT_MS = 1500;
+
+/** Resolves when `load` has, or after `ms` (whichever comes first); never rejects. */
+function settledWithin(load: (() => Promise<unknown>) | undefined, ms: number): Promise<void> {
+  if (!load) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    load().then(done, done);
+  });
+}
+
 export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
-  const [entries, setEntries] = useState<Entry[]>([]);
+  // The pages on the stack: `entriesRef` at once (the history follows it), the state when rendered.
+  const [entries, setEntries] = useState<readonly Entry[]>([]);
   const entriesRef = useRef(entries);
-  entriesRef.current = entries;
+  // Pages rendered but not shown yet: hidden behind the page on screen until they have settled.
+  const [phases, setPhases] = useState(NO_PHASES);
   const mounted = useRef(new Set<number>());
 
   const [guard] = useState(() => new ModalBackGuard({ depth: () => entriesRef.current.length }));
 
-  /** `url`: the address to show (default: the route name's, or the current one for an unnamed page). */
-  const pushEntry = useCallback((route: PageRoute, state: 'push' | 'none', url?: string) => {
+  /**
+   * `url`: the address to show (default: the route name's, or the current one for an unnamed page).
+   * `at once`: rendered in this update and shown (the page a link opens the app at).
+   */
+  const pushEntry = useCallback((route: PageRoute, state: 'push' | 'none', url?: string, atOnce = false) => {
     const entry: Entry = { id: nextId++, route, node: route.render() };
     mounted.current.add(entry.id);
     const depth = entriesRef.current.length + 1;
     entriesRef.current = [...entriesRef.current, entry];
-    setEntries(entriesRef.current);
+    if (atOnce) setEntries(entriesRef.current);
+    else {
+      // The code is asked for in a task of its own, after the tap's.
+      void new Promise((r) => setTimeout(r, 0)).then(() => settledWithin(route.load, CODE_WAIT_MS)).then(() => {
+        // Taken back meanwhile (Back): nothing to prepare.
+        if (!mounted.current.has(entry.id)) return;
+        startTransition(() => {
+          setEntries(entriesRef.current);
+          setPhases((p) => withPhase(p, [entry.id], 'building'));
+        });
+      });
+    }
     if (state === 'push') {
       const address = url ?? (route.name != null ? urlFor(route.name) : window.location.pathname + window.location.search);
       // After a guard's removal under way, so that the removal does not take this entry back.
@@ -140,10 +235,51 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
 
   const truncate = useCallback((depth: number) => {
     const keep = entriesRef.current.slice(0, Math.max(0, depth));
-    for (const e of entriesRef.current.slice(keep.length)) mounted.current.delete(e.id);
+    const gone = entriesRef.current.slice(keep.length).map((e) => e.id);
+    for (const id of gone) mounted.current.delete(id);
     entriesRef.current = keep;
     setEntries(keep);
+    setPhases((p) => (gone.some((id) => p.has(id)) ? withPhase(p, gone, null) : p));
   }, []);
+
+  /** A page's elements are made: it is laid out next, and its effects run (still hidden). */
+  const built = useCallback((id: number) => {
+    startTransition(() => setPhases((p) => (p.get(id) === 'building' ? withPhase(p, [id], 'settling') : p)));
+  }, []);
+
+  // A page that takes long to make is laid out all the same.
+  useEffect(() => {
+    const building = [...phases].filter(([, ph]) => ph === 'building').map(([id]) => id);
+    if (building.length === 0) return;
+    const timer = setTimeout(() => building.forEach(built), BUILD_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [phases, built]);
+
+  // The reveal gates of the pages (their layers register them).
+  const gates = useRef(new Map<number, RevealGate>());
+
+  // Settling pages are shown once their first frame has been made and no view holds them back any
+  // more (after a frame with no hold, or a short while): in a transition of their own.
+  useLayoutEffect(() => {
+    const ids = [...phases].filter(([, ph]) => ph === 'settling').map(([id]) => id);
+    if (ids.length === 0) return;
+    const deadline = performance.now() + SETTLE_WAIT_MS;
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const afterFrame = () => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          if (ids.some((id) => gates.current.get(id)?.held) && performance.now() < deadline) afterFrame();
+          else startTransition(() => setPhases((p) => withPhase(p, ids, null)));
+        }, 0);
+      });
+    };
+    afterFrame();
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [phases]);
 
   const navigator = useMemo<Navigator>(
     () => ({
@@ -172,7 +308,7 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
     const asked = window.location.href;
     window.history.replaceState({ velunorDepth: 0 } satisfies HistoryState, '', name ? homeUrl : window.location.href);
     // The address stays as it was asked for, also when it names no route ("Não Encontrado").
-    if (name && entriesRef.current.length === 0) pushEntry(generateRoute(name), 'push', asked);
+    if (name && entriesRef.current.length === 0) pushEntry(generateRoute(name), 'push', asked, true);
 
     const onPop = (ev: PopStateEvent) => {
       if (guard.consumePop()) return;
@@ -213,21 +349,28 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
     };
   }, [generateRoute, guard, navigator, pushEntry, truncate]);
 
-  const layers: { key: number; node: ReactNode }[] = [
-    { key: 0, node: home },
-    ...entries.map((e) => ({ key: e.id, node: e.node })),
+  const layers: { key: number; node: ReactNode; phase: Phase | undefined }[] = [
+    { key: 0, node: home, phase: undefined },
+    ...entries.map((e) => ({ key: e.id, node: e.node, phase: phases.get(e.id) })),
   ];
+  const top = layers.findLastIndex((l) => l.phase === undefined);
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      {layers.map((layer, i) => {
-        const isCurrent = i === layers.length - 1;
-        return (
-          <PageLayer key={layer.key} id={layer.key} isCurrent={isCurrent} animate={i > 0} mounted={mounted.current}>
-            {layer.node}
-          </PageLayer>
-        );
-      })}
+      {layers.map((layer, i) => (
+        <PageLayer
+          key={layer.key}
+          id={layer.key}
+          isCurrent={i === top}
+          phase={layer.phase}
+          onBuilt={built}
+          gates={gates.current}
+          animate={i > 0}
+          mounted={mounted.current}
+        >
+          {layer.node}
+        </PageLayer>
+      ))}
     </NavigatorContext.Provider>
   );
 }
@@ -235,35 +378,93 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
 interface PageLayerProps {
   id: number;
   isCurrent: boolean;
+  /** Being prepared behind the page on screen (not shown yet). */
+  phase: Phase | undefined;
+  onBuilt: (id: number) => void;
+  gates: Map<number, RevealGate>;
   animate: boolean;
   mounted: Set<number>;
   children: ReactNode;
 }
 
-function PageLayer({ id, isCurrent, animate, mounted, children }: PageLayerProps) {
+/** Tells, once, that the elements around it have been made (their commit, out of sight). */
+function Built({ onBuilt }: { onBuilt: () => void }) {
+  useInsertionEffect(() => {
+    // No update from within this effect: the next task tells it.
+    const timer = setTimeout(onBuilt, 0);
+    return () => clearTimeout(timer);
+  }, [onBuilt]);
+  return null;
+}
+
+/**
+ * Lets the browser lay out a page built out of sight before its effects run: its elements, made
+ * hidden (`display: none`), are given back their own display (the layer itself stays hidden), and
+ * `then` runs once a frame has laid them out. The page's effects, which read sizes, then find the
+ * layout made, and the layout is not done within the task that runs them. Showing the page again
+ * sets the same display on each element.
+ */
+function layOutThen(layer: HTMLElement | null, then: () => void): () => void {
+  for (const el of Array.from(layer?.children ?? [])) {
+    if (el instanceof HTMLElement && el.style.getPropertyPriority('display') === 'important') el.style.removeProperty('display');
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+function PageLayer({ id, isCurrent, phase, onBuilt, gates, animate, mounted, children }: PageLayerProps) {
   const info = useMemo<RouteInfo>(
     () => ({ isMounted: () => id === 0 || mounted.has(id), isCurrent }),
     [id, isCurrent, mounted],
   );
+  const [gate] = useState(() => new RevealGate());
+  useLayoutEffect(() => {
+    gates.set(id, gate);
+    return () => {
+      gates.delete(id);
+    };
+  }, [gates, id, gate]);
+  const hold = phase === undefined ? NO_HOLD : gate.hold;
+  const layer = useRef<HTMLDivElement>(null);
+  const cancelLayout = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancelLayout.current?.(), []);
+  const whenBuilt = useCallback(() => {
+    cancelLayout.current?.();
+    cancelLayout.current = layOutThen(layer.current, () => onBuilt(id));
+  }, [id, onBuilt]);
   return (
     <RouteContext.Provider value={info}>
-      <Box
-        className={animate ? 'velunor-page velunor-page-enter' : 'velunor-page'}
-        data-page-current={isCurrent ? 'true' : 'false'}
-        inert={!isCurrent}
-        aria-hidden={!isCurrent}
-        sx={{
-          position: 'fixed',
-          inset: 0,
-          bgcolor: 'background.default',
-          visibility: isCurrent ? 'visible' : 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-        }}
-      >
-        <Suspense fallback={<PageSpinner />}>{children}</Suspense>
-      </Box>
+      <RevealContext.Provider value={hold}>
+        <Box
+          ref={layer}
+          // The slide starts when the page is shown.
+          className={animate && phase === undefined ? 'velunor-page velunor-page-enter' : 'velunor-page'}
+          data-page-current={isCurrent ? 'true' : 'false'}
+          inert={!isCurrent}
+          aria-hidden={!isCurrent}
+          sx={{
+            position: 'fixed',
+            inset: 0,
+            bgcolor: 'background.default',
+            visibility: isCurrent ? 'visible' : 'hidden',
+            display: 'flex',
+            flexDirection: 'column',
+            overflow: 'hidden',
+          }}
+        >
+          {/* Hidden while it is built: its elements are made without a layout or an effect. */}
+          <Activity mode={phase === 'building' ? 'hidden' : 'visible'}>
+            <Suspense fallback={<PageSpinner />}>{children}</Suspense>
+            {phase === 'building' ? <Built onBuilt={whenBuilt} /> : null}
+          </Activity>
+        </Box>
+      </RevealContext.Provider>
     </RouteContext.Provider>
   );
 }

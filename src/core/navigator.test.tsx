@@ -1,0 +1,142 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { NavigatorHost, useNavigator, useRevealHold, useRoute, type PageRoute } from './navigator';
+
+afterEach(cleanup);
+beforeEach(() => window.history.replaceState(null, '', '/'));
+
+/** A page's code that arrives when the test says so. */
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const layers = () => Array.from(document.querySelectorAll<HTMLElement>('.velunor-page'));
+const current = () => layers().filter((l) => l.dataset.pageCurrent === 'true');
+
+function Home() {
+  const nav = useNavigator();
+  const [n, setN] = useState(0);
+  return (
+    <div>
+      <p>home {n}</p>
+      <button onClick={() => setN((x) => x + 1)}>count</button>
+      <button onClick={() => nav.push('/a')}>open a</button>
+    </div>
+  );
+}
+
+function Page({ name }: { name: string }) {
+  const route = useRoute();
+  return <p>page {name} {route.isCurrent ? 'current' : 'behind'}</p>;
+}
+
+function setup(routes: Record<string, { load?: () => Promise<unknown>; render?: () => ReactNode }>) {
+  const generateRoute = (name: string): PageRoute => ({
+    name,
+    render: routes[name]?.render ?? (() => <Page name={name} />),
+    load: routes[name]?.load,
+  });
+  let nav: ReturnType<typeof useNavigator> | null = null;
+  function Grab() {
+    nav = useNavigator();
+    return null;
+  }
+  render(
+    <NavigatorHost
+      home={
+        <>
+          <Home />
+          <Grab />
+        </>
+      }
+      generateRoute={generateRoute}
+    />,
+  );
+  return { nav: () => nav! };
+}
+
+describe('NavigatorHost: a pushed page is prepared behind the one on screen', () => {
+  test('the address follows the push at once; the home stays on screen until the page is ready, which then is the current one', async () => {
+    const code = deferred();
+    const { nav } = setup({ '/a': { load: () => code.promise } });
+    act(() => nav().push('/a'));
+    expect(window.location.pathname).toBe('/a');
+    expect(nav().depth).toBe(1);
+    // The code is not there yet: only the home, on screen and answering.
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.queryByText(/page \/a/)).toBeNull();
+    expect(current().map((l) => l.textContent)).toEqual([expect.stringContaining('home 0')]);
+    act(() => screen.getByText('count').click());
+    expect(screen.getByText('home 1')).toBeTruthy();
+
+    code.resolve();
+    await waitFor(() => expect(screen.getByText('page /a current')).toBeTruthy());
+    expect(layers()).toHaveLength(2);
+    expect(current()).toHaveLength(1);
+    expect(current()[0]!.textContent).toBe('page /a current');
+    // The covered home keeps its state, hidden and inert.
+    expect(layers()[0]!.hasAttribute('inert')).toBe(true);
+    expect(layers()[0]!.textContent).toContain('home 1');
+  });
+
+  test('Back before the page is ready takes it away: it is never shown, the home stays', async () => {
+    const code = deferred();
+    const { nav } = setup({ '/a': { load: () => code.promise } });
+    act(() => nav().push('/a'));
+    expect(window.location.pathname).toBe('/a');
+    await act(async () => {
+      window.history.back();
+      await new Promise((r) => window.addEventListener('popstate', r, { once: true }));
+    });
+    expect(nav().depth).toBe(0);
+    code.resolve();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(screen.queryByText(/page \/a/)).toBeNull();
+    expect(layers()).toHaveLength(1);
+    expect(current()[0]!.textContent).toContain('home 0');
+  });
+
+  test('two pages pushed before either is ready stack in the order asked; pop goes back one', async () => {
+    const { nav } = setup({});
+    act(() => {
+      nav().push('/a');
+      nav().push('/b');
+    });
+    await waitFor(() => expect(screen.getByText('page /b current')).toBeTruthy());
+    expect(screen.getByText('page /a behind')).toBeTruthy();
+    act(() => nav().pop());
+    await waitFor(() => expect(screen.getByText('page /a current')).toBeTruthy());
+    expect(screen.queryByText(/page \/b/)).toBeNull();
+  });
+
+  test('a view that holds its page back keeps it out of sight until it lets go', async () => {
+    let letGo: (() => void) | null = null;
+    function Holding() {
+      const hold = useRevealHold();
+      useLayoutEffect(() => {
+        letGo = hold();
+      }, [hold]);
+      return <Page name="held" />;
+    }
+    const { nav } = setup({ '/held': { render: () => <Holding /> } });
+    act(() => nav().push('/held'));
+    await waitFor(() => expect(letGo).not.toBeNull());
+    await new Promise((r) => setTimeout(r, 150));
+    expect(screen.getByText('page held behind')).toBeTruthy();
+    expect(current()[0]!.textContent).toContain('home');
+    act(() => letGo!());
+    await waitFor(() => expect(screen.getByText('page held current')).toBeTruthy());
+  });
+
+  test('opening the app at a route name shows that page at once, in the first render, above the home', () => {
+    window.history.replaceState(null, '', '/a');
+    setup({});
+    expect(screen.getByText('page /a current')).toBeTruthy();
+    expect(layers()).toHaveLength(2);
+    expect(window.location.pathname).toBe('/a');
+  });
+});
