@@ -40,6 +40,7 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { useRevealHold, useRoute } from '../../core/navigator';
 import type { ValueNotifier } from '../../core/notifier';
 import { useValue } from '../../core/use_listenable';
 import { rowBackground, separatorBorder } from './catalog_colors';
@@ -112,23 +113,57 @@ export function columnWidths(width: number, flexes: readonly number[], inset: nu
 /**
  * The inner width of the rows' box and the width its scroll bar takes (0 on phones); `measured` once
  * the box has been measured (the rows wait for it, so that they render once, at their widths).
+ *
+ * On a page on screen the box is measured before the first paint, so that the rows are there in the
+ * page's first frame. On a page being prepared behind the one on screen (or covered) it is read from
+ * the frame's own layout (a resize observer), and the rows follow in a transition: nothing waits.
  */
-function useWidth(ref: React.RefObject<HTMLElement | null>): { width: number; gutter: number; measured: boolean } {
+function useWidth(ref: React.RefObject<HTMLElement | null>, onScreen: boolean): { width: number; gutter: number; measured: boolean } {
   const [size, setSize] = useState({ width: 0, gutter: 0, measured: false });
+  const shown = useRef(onScreen);
+  shown.current = onScreen;
+  // While the page is prepared, it is not shown before the sizes read are on the page.
+  const hold = useRevealHold();
+  const holdReveal = useRef(hold);
+  holdReveal.current = hold;
+  const holding = useRef<(() => void)[]>([]);
+  const last = useRef(size);
+  useLayoutEffect(() => {
+    last.current = size;
+    // Each size read is on the page now; the first one only once the box has been measured.
+    if (size.measured) for (const release of holding.current.splice(0)) release();
+  });
   useLayoutEffect(() => {
     const el = ref.current;
+    const held = holding.current;
     if (!el) return;
-    const measure = () =>
-      setSize((old) => {
-        const width = el.clientWidth;
-        const gutter = Math.max(0, el.offsetWidth - el.clientWidth);
-        return old.measured && old.width === width && old.gutter === gutter ? old : { width, gutter, measured: true };
-      });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
+    const read = () => ({ width: el.clientWidth, gutter: Math.max(0, el.offsetWidth - el.clientWidth), measured: true });
+    const same = (a: typeof size, b: typeof size) => a.measured && a.width === b.width && a.gutter === b.gutter;
+    const measure = () => {
+      const next = read();
+      setSize((old) => (same(old, next) ? old : next));
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    if (shown.current) measure();
+    else held.push(holdReveal.current());
+    const ro = new ResizeObserver(() => {
+      if (shown.current) {
+        measure();
+        return;
+      }
+      const next = read();
+      if (same(last.current, next)) return;
+      held.push(holdReveal.current());
+      startTransition(() => setSize(next));
+    });
     ro.observe(el);
-    return () => ro.disconnect();
+    return () => {
+      ro.disconnect();
+      for (const release of held.splice(0)) release();
+    };
   }, [ref]);
   return size;
 }
@@ -165,6 +200,11 @@ function useMarked(selection: ValueNotifier<number>, index: number): boolean {
   return useSyncExternalStore(subscribe, get, get);
 }
 
+/** Measures (and keeps) the font size of each of a row's cells at a weight. */
+function measureCells<E>({ entry, index, columns, widths, fontSize, minFontSize, family }: RowProps<E>, weight: number): void {
+  columns.forEach((c, ci) => cellFontSize(c.cell(entry, index), widths[ci] ?? 0, { base: fontSize, min: minFontSize, weight, family }));
+}
+
 function CatalogRowView<E>(props: RowProps<E>) {
   const { entry, index, columns, widths, separator, selection, selectedAlpha, boldMarked, selectable, onTap } = props;
   const { rowHeight, inset, spacing, fontSize, minFontSize, family } = props;
@@ -182,8 +222,11 @@ function CatalogRowView<E>(props: RowProps<E>) {
     cursor: selectable ? 'pointer' : undefined,
     outlineOffset: -2,
     WebkitTapHighlightColor: 'transparent',
+    // A tap marks a row; it places no caret in the row's text (as the home's cards do not).
+    ...(selectable ? { userSelect: 'none', WebkitUserSelect: 'none' } : {}),
+    // A row off the screen costs no style, layout or paint (its height is fixed: nothing moves).
     ...(fixed
-      ? { height: rowHeight }
+      ? { height: rowHeight, contentVisibility: 'auto' }
       : { paddingTop: inset, paddingBottom: inset }),
   };
   return (
@@ -194,6 +237,8 @@ function CatalogRowView<E>(props: RowProps<E>) {
       aria-rowindex={index + 2}
       tabIndex={selectable ? (index === 0 ? 0 : -1) : undefined}
       onClick={selectable ? () => onTap(index) : undefined}
+      // The bold sizes a tap will need are measured as the finger comes down, before the tap's own task.
+      onPointerDown={selectable && boldMarked && fixed && !marked ? () => measureCells(props, 700) : undefined}
       style={style}
     >
       {columns.map((c, ci) => {
@@ -305,22 +350,23 @@ function firstScreenRows(rowHeight: number): number {
 
 /**
  * How many rows to render: a long table of fixed-height rows shows its first screenful at once and
- * the rest right after the first frame, in a transition (the space they will take is kept, so the
- * scroll bar and a scroll to the end are right from the start).
+ * the rest right after, a screenful at a time, each in a transition once the one before is
+ * on the page (the space they will take is kept, so the scroll bar and a scroll to the end are right
+ * from the start). Nothing grows before the rows have their widths (`ready`).
  */
-function useRowLimit(count: number, rowHeight: number | undefined): number {
+function useRowLimit(count: number, rowHeight: number | undefined, ready: boolean): number {
   const [limit, setLimit] = useState(() => (rowHeight !== undefined ? Math.min(count, firstScreenRows(rowHeight)) : count));
   useEffect(() => {
-    if (limit >= count) return;
+    if (!ready || limit >= count || rowHeight === undefined) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setLimit(count)), 0);
+      timer = setTimeout(() => startTransition(() => setLimit((l) => Math.min(count, l + firstScreenRows(rowHeight)))), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [limit, count]);
+  }, [limit, count, rowHeight, ready]);
   return Math.min(limit, count);
 }
 
@@ -350,8 +396,8 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
   const family = theme.typography.fontFamily ?? 'Roboto, sans-serif';
   const metrics = useValue(fontMetricsVersion);
   const bodyRef = useRef<HTMLDivElement | null>(null);
-  const { width, gutter, measured } = useWidth(bodyRef);
-  const limit = useRowLimit(rows.length, rowHeight);
+  const { width, gutter, measured } = useWidth(bodyRef, useRoute().isCurrent);
+  const limit = useRowLimit(rows.length, rowHeight, measured);
   const flexes = columns.map((c) => c.flex).join(',');
   const widths = useMemo(
     () => columnWidths(width, flexes.split(',').map(Number), inset, spacing),

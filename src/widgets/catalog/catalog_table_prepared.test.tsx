@@ -1,0 +1,56 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { NavigatorHost, useNavigator, type PageRoute } from '../../core/navigator';
+import { CatalogTableState, NO_ROW_MARKED } from './catalog_state';
+import { CatalogTable, type CatalogColumn } from './catalog_table';
+
+// A resize observer that reports only when the test says so (as a frame's layout would).
+const observers: (() => void)[] = [];
+class FakeResizeObserver {
+  constructor(private readonly cb: () => void) {}
+  observe() {
+    observers.push(() => this.cb());
+  }
+  disconnect() {}
+}
+
+beforeEach(() => {
+  observers.length = 0;
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  window.history.replaceState(null, '', '/');
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+type Row = readonly [string, number];
+const ROWS: readonly Row[] = [['a', 1], ['b', 2], ['c', 3]];
+const COLUMNS: CatalogColumn<Row>[] = [{ title: 'Chave', flex: 1, cell: ([k]) => k }];
+
+function TablePage() {
+  const state = new CatalogTableState(NO_ROW_MARKED);
+  return <CatalogTable label="Tabela" rows={ROWS} rowKey={([k]) => k} columns={COLUMNS} selection={state.selection} selectedAlpha={0.4} onSelect={() => {}} rowHeight={36} />;
+}
+
+test('a table on a page being prepared: the page is not shown before the rows have their widths, then it is, rows in place', async () => {
+  let nav: ReturnType<typeof useNavigator> | null = null;
+  function Home() {
+    nav = useNavigator();
+    return <p>home</p>;
+  }
+  const generateRoute = (name: string): PageRoute => ({ name, render: () => <TablePage /> });
+  render(<NavigatorHost home={<Home />} generateRoute={generateRoute} />);
+  act(() => nav!.push('/tabela'));
+  await waitFor(() => expect(observers.length).toBeGreaterThan(0));
+  // Laid out, but its size not read yet: held out of sight, no rows.
+  await new Promise((r) => setTimeout(r, 150));
+  const layer = () => document.querySelectorAll<HTMLElement>('.velunor-page')[1]!;
+  expect(layer().dataset.pageCurrent).toBe('false');
+  expect(screen.queryAllByRole('row', { hidden: true }).filter((r) => r.dataset.index !== undefined)).toHaveLength(0);
+
+  act(() => observers.forEach((o) => o()));
+  await waitFor(() => expect(layer().dataset.pageCurrent).toBe('true'));
+  expect(screen.getAllByRole('row').filter((r) => r.dataset.index !== undefined).map((r) => r.textContent)).toEqual(['a', 'b', 'c']);
+});
