@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -42,6 +42,7 @@ import { useThemeBloc } from '../../core/providers';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useSnackBar } from '../page_frame/snack_bar';
 import { AutoSizeText } from '../auto_size_text';
+import { BackdropFade, DrawerSlide } from './drawer_transitions';
 import { InAppReview, LINK_FAILED_MESSAGE, openExternalLink, shareText } from './external';
 import { LanguageSelector } from './language_selector';
 
@@ -78,28 +79,44 @@ export interface DrawerWidgetProps {
   onClose: () => void;
 }
 
-/** The side drawer of the home screen. */
+const SLOTS = { transition: DrawerSlide } as const;
+const SLOT_PROPS = {
+  paper: { sx: { width: 304, maxWidth: '85vw', backgroundImage: 'none' } },
+  backdrop: { slots: { transition: BackdropFade } },
+} as const;
+
+/**
+ * The side drawer of the home screen. It stays mounted once built (closed, it is hidden), so that
+ * opening it only slides it in; opening and closing leave its body as it is.
+ */
 export function DrawerWidget({ open, onClose }: DrawerWidgetProps) {
   const route = useRoute();
   // Outside the drawer, so a message outlives the drawer's closing.
   const snack = useSnackBar();
+  const show = useRef(snack.show);
+  useLayoutEffect(() => {
+    show.current = snack.show;
+  });
+  const showMessage = useCallback((text: string) => show.current(text), []);
   return (
     <>
       <Drawer
         open={open}
         onClose={onClose}
         // Kept inside the home page's layer, so pages pushed from the drawer cover it.
-        ModalProps={{ disablePortal: true, disableEnforceFocus: !route.isCurrent, keepMounted: false }}
-        slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw', backgroundImage: 'none' } } }}
+        // The pages scroll inside their own layers, never the document: no scroll lock to set.
+        ModalProps={{ disablePortal: true, disableEnforceFocus: !route.isCurrent, keepMounted: true, disableScrollLock: true }}
+        slots={SLOTS}
+        slotProps={SLOT_PROPS}
       >
-        <DrawerBody onClose={onClose} showMessage={snack.show} />
+        <DrawerBody onClose={onClose} showMessage={showMessage} />
       </Drawer>
       {snack.element}
     </>
   );
 }
 
-function DrawerBody({ onClose, showMessage }: { onClose: () => void; showMessage: (text: string) => void }) {
+const DrawerBody = memo(function DrawerBody({ onClose, showMessage }: { onClose: () => void; showMessage: (text: string) => void }) {
   const themeBloc = useThemeBloc();
   const t = translation();
   const theme = useTheme();
@@ -299,4 +316,4 @@ function DrawerBody({ onClose, showMessage }: { onClose: () => void; showMessage
       </Dialog>
     </Box>
   );
-}
+});

@@ -1,56 +1,124 @@
 /**
- * The home screen's drawer, loaded on the first tap of the menu button (its code, with the toolkit's
- * menus, dialogs and lists, is not part of the first screen): fetched as the finger comes down
- * (`loadDrawer`), mounted closed as soon as it is there, and opened by the tap, so it slides in on the
- * first opening as on every later one. Its open state is a notifier, so opening and closing it
- * re-render the drawer alone, not the home screen behind it.
+ * The home screen's drawer. Its code (with the toolkit's menus, dialogs and lists) is not part of the
+ * first screen: it is fetched in an idle moment once the first frame is up (or as the finger comes
+ * down on the menu button, `loadDrawer`, whichever is first), in two steps so that no single task
+ * runs all of it. The drawer is then built closed, in a transition (short slices while the home stays
+ * answering), and stays mounted: a tap only slides it in. A tap that comes before it is built opens
+ * it as soon as it is on the page, sliding in as on every later opening. Its open state is a notifier, so opening
+ * and closing it re-render the drawer alone, not the home screen behind it.
  */
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import type { ValueNotifier } from '../../core/notifier';
-import { useValue } from '../../core/use_listenable';
 import type { DrawerWidgetProps } from './drawer_widget';
 
 type DrawerModule = typeof import('./drawer_widget');
+type DrawerComponent = DrawerModule['DrawerWidget'];
 
 let drawerModule: Promise<DrawerModule> | null = null;
-let Loaded: DrawerModule['DrawerWidget'] | null = null;
-const listeners = new Set<() => void>();
+let loaded: DrawerComponent | null = null;
 
 /** Starts loading the drawer (once; a failed load is tried again next time). */
 export function loadDrawer(): Promise<DrawerModule> {
-  drawerModule ??= import('./drawer_widget').then((m) => {
-    Loaded = m.DrawerWidget;
-    for (const l of [...listeners]) l();
-    return m;
-  });
+  // The select's code first (the larger half), the drawer's own in a task of its own after it.
+  drawerModule ??= import('@mui/material/Select')
+    .then(() => import('./drawer_widget'))
+    .then((m) => {
+      loaded = m.DrawerWidget;
+      return m;
+    });
   drawerModule.catch(() => {
     drawerModule = null;
   });
   return drawerModule;
 }
 
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => listeners.delete(l);
-};
+/** Runs `fn` in the first idle moment after the next frame; gives the way to call it off. */
+function afterFirstFrameIdle(fn: () => void): () => void {
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(fn, { timeout: 1000 });
+    else timer = setTimeout(fn, 200);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
 
 export interface LazyDrawerProps {
   /** Whether the drawer is open; the drawer sets it to false when it closes. */
   open: ValueNotifier<boolean>;
 }
 
+/**
+ * The notifier's value, followed in a transition: the tap's own frame (its ripple) is made first, and
+ * the drawer's rendering comes after it, in a task of its own.
+ */
+function useValueInTransition<T>(notifier: ValueNotifier<T>): T {
+  const [value, setValue] = useState(notifier.value);
+  useEffect(() => {
+    const follow = () => startTransition(() => setValue(notifier.value));
+    notifier.addListener(follow);
+    follow();
+    return () => notifier.removeListener(follow);
+  }, [notifier]);
+  return value;
+}
+
 export function LazyDrawer({ open }: LazyDrawerProps) {
-  const isOpen = useValue(open);
-  const Drawer = useSyncExternalStore(subscribe, () => Loaded, () => null);
-  // The toolkit's drawer slides only an opening that follows its mount: it is mounted closed first.
-  const [mounted, setMounted] = useState(false);
-  useLayoutEffect(() => {
-    if (Drawer && !mounted) setMounted(true);
-  }, [Drawer, mounted]);
-  useLayoutEffect(() => {
-    if (isOpen && !Drawer) void loadDrawer().catch(() => undefined);
-  }, [isOpen, Drawer]);
-  if (!Drawer) return null;
-  const props: DrawerWidgetProps = { open: isOpen && mounted, onClose: () => (open.value = false) };
-  return <Drawer {...props} />;
+  const isOpen = useValueInTransition(open);
+  const [Drawer, setDrawer] = useState<DrawerComponent | null>(() => loaded);
+  // Whether the closed drawer has been laid out in a frame: it opens from then on. (The toolkit's
+  // drawer slides only an opening that follows its mount, and its slide reads the drawer's layout:
+  // a drawer asked open before it was built opens a frame after it is on the page.)
+  const [laidOut, setLaidOut] = useState(false);
+
+  useEffect(() => {
+    if (Drawer) return;
+    let live = true;
+    const build = () =>
+      void loadDrawer().then(
+        (m) => {
+          if (live) startTransition(() => setDrawer(() => m.DrawerWidget));
+        },
+        () => undefined,
+      );
+    if (isOpen) {
+      build();
+      return () => {
+        live = false;
+      };
+    }
+    const cancel = afterFirstFrameIdle(build);
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [Drawer, isOpen]);
+
+  useEffect(() => {
+    if (!Drawer || laidOut) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setLaidOut(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [Drawer, laidOut]);
+
+  const onClose = useCallback(() => {
+    open.value = false;
+  }, [open]);
+
+  const shown = isOpen && laidOut;
+  // The same element while nothing it shows changes: the drawer's subtree is left alone.
+  return useMemo(() => {
+    if (!Drawer) return null;
+    const props: DrawerWidgetProps = { open: shown, onClose };
+    return <Drawer {...props} />;
+  }, [Drawer, shown, onClose]);
 }
