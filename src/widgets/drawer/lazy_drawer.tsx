@@ -1,13 +1,14 @@
 /**
  * The home screen's drawer. Its code (with the toolkit's menus, dialogs and lists) is not part of the
  * first screen: it is fetched in an idle moment once the first frame is up (or as the finger comes
- * down on the menu button, `loadDrawer`, whichever is first), in two steps so that no single task
- * runs all of it. The drawer is then built closed, in a transition (short slices while the home stays
- * answering), and stays mounted: a tap only slides it in. A tap that comes before it is built opens
- * it as soon as it is on the page, sliding in as on every later opening. Its open state is a notifier, so opening
- * and closing it re-render the drawer alone, not the home screen behind it.
+ * down on the menu button, `loadDrawer`, whichever is first). The drawer is then built closed, in a
+ * transition (short slices while the home stays answering), and stays mounted: a tap only slides it
+ * in. A tap that comes before it is built opens it as soon as it is on the page, sliding in as on
+ * every later opening. Its open state is a notifier, so opening and closing it re-render the drawer
+ * alone, not the home screen behind it.
  */
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { whenIdle } from '../../core/idle';
 import type { ValueNotifier } from '../../core/notifier';
 import type { DrawerWidgetProps } from './drawer_widget';
 
@@ -19,32 +20,16 @@ let loaded: DrawerComponent | null = null;
 
 /** Starts loading the drawer (once; a failed load is tried again next time). */
 export function loadDrawer(): Promise<DrawerModule> {
-  // The select's code first (the larger half), the drawer's own in a task of its own after it.
-  drawerModule ??= import('@mui/material/Select')
-    .then(() => import('./drawer_widget'))
-    .then((m) => {
-      loaded = m.DrawerWidget;
-      return m;
-    });
+  // Both asked for at once; the select's code (the larger half) is run by itself as soon as it is
+  // there, before the drawer's own.
+  drawerModule ??= Promise.all([import('@mui/material/Select'), import('./drawer_widget')]).then(([, m]) => {
+    loaded = m.DrawerWidget;
+    return m;
+  });
   drawerModule.catch(() => {
     drawerModule = null;
   });
   return drawerModule;
-}
-
-/** Runs `fn` in the first idle moment after the next frame; gives the way to call it off. */
-function afterFirstFrameIdle(fn: () => void): () => void {
-  let idle: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(fn, { timeout: 1000 });
-    else timer = setTimeout(fn, 200);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (idle !== undefined) cancelIdleCallback(idle);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 export interface LazyDrawerProps {
@@ -91,7 +76,7 @@ export function LazyDrawer({ open }: LazyDrawerProps) {
         live = false;
       };
     }
-    const cancel = afterFirstFrameIdle(build);
+    const cancel = whenIdle(build, { timeout: 1000 });
     return () => {
       live = false;
       cancel();
