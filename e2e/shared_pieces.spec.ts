@@ -19,7 +19,7 @@ test.describe('fields on a 360 px phone', () => {
     test(`${lang}: a six-character value shows whole in each field of a three-field row, with its badge and unit`, async ({ page }) => {
       await start(page, lang);
       await page.goto('/bocaLobo45');
-      const inputs = page.locator('input');
+      const inputs = page.getByTestId('feature-page').locator('input');
       await expect(inputs).toHaveCount(3);
       const values = ['100.55', '1234.5', '999999'];
       for (const [i, v] of values.entries()) {
@@ -193,7 +193,7 @@ test.describe('the 45° fish-mouth document', () => {
   test('one A4 page with header, inputs and the seven ordinates; its pictures at print density on a 1x screen', async ({ page }) => {
     await start(page);
     await page.goto('/bocaLobo45');
-    const fields = page.locator('input');
+    const fields = page.getByTestId('feature-page').locator('input');
     for (const [i, v] of ['100', '50', '30'].entries()) await fields.nth(i).fill(v);
     const pdfButton = page.getByRole('button', { name: 'exportar pdf' });
     await pdfButton.click();
