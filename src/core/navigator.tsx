@@ -54,6 +54,8 @@ export type RouteFactory = (name: string) => PageRoute;
 
 export interface Navigator {
   push(name: string): void;
+  /** Starts fetching the code of a route's page (a finger on the button that opens it), in a task of its own. */
+  prefetch(name: string): void;
   pushPage(render: () => ReactNode): void;
   pop(): void;
   /** Number of pages above the home page. */
@@ -284,6 +286,9 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
   const navigator = useMemo<Navigator>(
     () => ({
       push: (name) => pushEntry(generateRoute(name), 'push'),
+      prefetch: (name) => {
+        setTimeout(() => void generateRoute(name).load?.().catch(() => undefined), 0);
+      },
       pushPage: (render) => pushEntry({ name: null, render }, 'push'),
       pop: () => {
         if (entriesRef.current.length === 0) return;

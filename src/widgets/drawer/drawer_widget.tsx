@@ -238,13 +238,13 @@ const DrawerBody = memo(function DrawerBody({ onClose, showMessage }: { onClose:
         </ListItemButton>
         <Divider sx={{ my: '8px' }} />
         {/* 8, 9: privacy and terms */}
-        <ListItemButton sx={ROUNDED} onClick={() => nav.push('/privacity')}>
+        <ListItemButton sx={ROUNDED} onPointerDown={() => nav.prefetch('/privacity')} onClick={() => nav.push('/privacity')}>
           <ListItemIcon>
             <PrivacyTipIcon sx={{ color: primary }} />
           </ListItemIcon>
           <ListItemText primary={t.privacypolicy} />
         </ListItemButton>
-        <ListItemButton sx={ROUNDED} onClick={() => nav.push('/terms')}>
+        <ListItemButton sx={ROUNDED} onPointerDown={() => nav.prefetch('/terms')} onClick={() => nav.push('/terms')}>
           <ListItemIcon>
             <VerifiedUserIcon sx={{ color: primary }} />
           </ListItemIcon>

@@ -26,6 +26,8 @@ export function CardHome({ label, route, size = CARD_NATURAL_SIZE, tooltip }: Ca
   const scale = size / CARD_NATURAL_SIZE;
   const button = (
       <ButtonBase
+        // The page's code is asked for as the finger comes down, so it is there sooner after the tap.
+        onPointerDown={() => nav.prefetch(route)}
         onClick={() => nav.push(route)}
         data-route={route}
         // The size-dependent styles are inline: the page's first-paint script sets them for the screen's width.

@@ -21,6 +21,8 @@ export function CardHomeTable({ label, route, tooltip, icon }: CardHomeTableProp
         aria-label={label}
         data-route={route}
         startIcon={icon}
+        // The page's code is asked for as the finger comes down, so it is there sooner after the tap.
+        onPointerDown={() => nav.prefetch(route)}
         onClick={() => nav.push(route)}
         sx={{
           height: 62,
