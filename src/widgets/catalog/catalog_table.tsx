@@ -115,23 +115,30 @@ export function columnWidths(width: number, flexes: readonly number[], inset: nu
  * the box has been measured (the rows wait for it, so that they render once, at their widths).
  *
  * On a page on screen the box is measured before the first paint, so that the rows are there in the
- * page's first frame. On a page being prepared behind the one on screen (or covered) it is read from
- * the frame's own layout (a resize observer), and the rows follow in a transition: nothing waits.
+ * page's first frame. On a page being prepared behind the one on screen the rows are made at the
+ * screen's width with the page, and the frame's own layout (a resize observer) tells whether they
+ * must be made again at another width, in a transition, before the page is shown.
  */
 function useWidth(ref: React.RefObject<HTMLElement | null>, onScreen: boolean): { width: number; gutter: number; measured: boolean } {
-  const [size, setSize] = useState({ width: 0, gutter: 0, measured: false });
+  // A page being prepared starts from the screen's width (the rows' box spans it on a phone), so
+  // that its first rows are made with it; the frame's layout then tells whether that was right.
+  const [size, setSize] = useState(() =>
+    !onScreen && typeof ResizeObserver !== 'undefined' && typeof document !== 'undefined'
+      ? { width: document.documentElement.clientWidth, gutter: 0, measured: true }
+      : { width: 0, gutter: 0, measured: false },
+  );
   const shown = useRef(onScreen);
   shown.current = onScreen;
-  // While the page is prepared, it is not shown before the sizes read are on the page.
+  // While the page is prepared, it is not shown before the size the frame laid out is the one used.
   const hold = useRevealHold();
   const holdReveal = useRef(hold);
   holdReveal.current = hold;
   const holding = useRef<(() => void)[]>([]);
   const last = useRef(size);
   useLayoutEffect(() => {
+    if (last.current === size) return;
     last.current = size;
-    // Each size read is on the page now; the first one only once the box has been measured.
-    if (size.measured) for (const release of holding.current.splice(0)) release();
+    for (const release of holding.current.splice(0)) release();
   });
   useLayoutEffect(() => {
     const el = ref.current;
@@ -155,7 +162,10 @@ function useWidth(ref: React.RefObject<HTMLElement | null>, onScreen: boolean): 
         return;
       }
       const next = read();
-      if (same(last.current, next)) return;
+      if (same(last.current, next)) {
+        for (const release of held.splice(0)) release();
+        return;
+      }
       held.push(holdReveal.current());
       startTransition(() => setSize(next));
     });

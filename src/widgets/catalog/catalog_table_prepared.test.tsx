@@ -34,7 +34,7 @@ function TablePage() {
   return <CatalogTable label="Tabela" rows={ROWS} rowKey={([k]) => k} columns={COLUMNS} selection={state.selection} selectedAlpha={0.4} onSelect={() => {}} rowHeight={36} />;
 }
 
-test('a table on a page being prepared: the page is not shown before the rows have their widths, then it is, rows in place', async () => {
+test('a table on a page being prepared: its rows are made with the page, which is not shown before the frame has told the rows\' width, then is', async () => {
   let nav: ReturnType<typeof useNavigator> | null = null;
   function Home() {
     nav = useNavigator();
@@ -44,11 +44,11 @@ test('a table on a page being prepared: the page is not shown before the rows ha
   render(<NavigatorHost home={<Home />} generateRoute={generateRoute} />);
   act(() => nav!.push('/tabela'));
   await waitFor(() => expect(observers.length).toBeGreaterThan(0));
-  // Laid out, but its size not read yet: held out of sight, no rows.
+  // Laid out, but its size not read yet: held out of sight, its rows made already.
   await new Promise((r) => setTimeout(r, 150));
   const layer = () => document.querySelectorAll<HTMLElement>('.velunor-page')[1]!;
   expect(layer().dataset.pageCurrent).toBe('false');
-  expect(screen.queryAllByRole('row', { hidden: true }).filter((r) => r.dataset.index !== undefined)).toHaveLength(0);
+  expect(screen.queryAllByRole('row', { hidden: true }).filter((r) => r.dataset.index !== undefined).map((r) => r.textContent)).toEqual(['a', 'b', 'c']);
 
   act(() => observers.forEach((o) => o()));
   await waitFor(() => expect(layer().dataset.pageCurrent).toBe('true'));
