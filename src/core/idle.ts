@@ -1,19 +1,50 @@
 /**
  * Work that can wait for the page to be idle: run then, in short steps, so that it never holds up a
- * tap or a key.
+ * tap or a key, and not while the user is typing or tapping.
  */
 import { startTransition, useEffect, useState } from 'react';
 
-/** Runs `fn` in the first idle moment after the next frame (and `delayMs`); returns the way to call it off. */
+/** How long the user must have left the screen and keys alone before work that can wait runs. */
+export const QUIET_MS = 1000;
+
+let lastInput = -Infinity;
+let watching = false;
+
+/** Notes the user's presses and keys (once, for every caller). */
+function watchInput(): void {
+  if (watching || typeof window === 'undefined') return;
+  watching = true;
+  const note = () => {
+    lastInput = performance.now();
+  };
+  for (const type of ['pointerdown', 'keydown', 'input', 'wheel', 'touchmove']) {
+    window.addEventListener(type, note, { capture: true, passive: true });
+  }
+}
+
+/**
+ * Runs `fn` in an idle moment after the next frame (and `delayMs`), once the user has left the screen
+ * and keys alone for `QUIET_MS`: work that restyles or lays out the page would otherwise land
+ * between the keys of a number being typed. Returns the way to call it off.
+ */
 export function whenIdle(fn: () => void, { delayMs = 0, timeout = 2000 }: { delayMs?: number; timeout?: number } = {}): () => void {
+  watchInput();
   let frame: number | undefined;
   let idle: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const run = () => {
+    idle = undefined;
+    const wait = lastInput + QUIET_MS - performance.now();
+    if (wait > 0) timer = setTimeout(afterFrame, wait);
+    else fn();
+  };
   const afterFrame = () => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(fn, { timeout });
-    else timer = setTimeout(fn, 0);
+    timer = undefined;
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout });
+    else timer = setTimeout(run, 0);
   };
   const start = () => {
+    timer = undefined;
     if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(afterFrame);
     else afterFrame();
   };

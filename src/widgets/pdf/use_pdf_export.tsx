@@ -22,6 +22,7 @@ import { debugPrint } from '../../core/debug';
 import { useNavigator, useRoute, type RouteInfo } from '../../core/navigator';
 import { ValueNotifier } from '../../core/notifier';
 import { InterstitialManager } from '../../core/services/ads/interstitial_manager';
+import { whenIdle } from '../../core/idle';
 import { preloadPngEncoder } from '../../theme/png_encoder';
 import { useSnackBar } from '../page_frame/snack_bar';
 import { loadPdfViewer, PdfPages, prefetchPdfViewer, previewPageWidth } from '../view_pdf/pdf_pages';
@@ -69,27 +70,25 @@ export function preloadPdfLibraries(): void {
   for (const step of PRELOAD_STEPS) step();
 }
 
-/** The preparations after the delay, one per idle moment, so that none holds up a tap or a key. */
+/**
+ * The preparations after the delay, one per idle moment and once the user has paused, so that none
+ * holds up a tap or lands between the keys of a number.
+ */
 function schedulePreload(): () => void {
-  let idle: number | null = null;
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const runFrom = (i: number) => {
+  let cancel: () => void = () => undefined;
+  const runFrom = (i: number, delayMs = 0) => {
     const step = PRELOAD_STEPS[i];
     if (!step) return;
-    const run = () => {
-      idle = null;
-      timer = null;
-      step();
-      runFrom(i + 1);
-    };
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 5000 });
-    else timer = setTimeout(run, 0);
+    cancel = whenIdle(
+      () => {
+        step();
+        runFrom(i + 1);
+      },
+      { delayMs, timeout: 5000 },
+    );
   };
-  timer = setTimeout(() => runFrom(0), PDF_PRELOAD_DELAY_MS);
-  return () => {
-    if (timer !== null) clearTimeout(timer);
-    if (idle !== null && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
-  };
+  runFrom(0, PDF_PRELOAD_DELAY_MS);
+  return () => cancel();
 }
 
 /** Timing marks of the export road ("velunor-pdf:…"), for the performance tools. */
