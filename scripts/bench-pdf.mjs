@@ -54,7 +54,11 @@ async function pdfRuns(browser) {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) w.__bench.tasks.push([e.startTime, e.duration]);
     }).observe({ type: 'longtask' });
-    const seen = () => document.querySelector('[data-testid="view-pdf"] [data-testid="pdf-page"][data-rendered="true"] canvas');
+    // A drawn page of the preview, once the preview is on screen (a page is made out of sight first).
+    const seen = () => {
+      const canvas = document.querySelector('[data-testid="view-pdf"] [data-testid="pdf-page"][data-rendered="true"] canvas');
+      return canvas !== null && canvas.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+    };
     document.addEventListener('click', (e) => {
       if (!(e.target instanceof Element && e.target.closest('[aria-label="exportar pdf"]'))) return;
       let shown;
@@ -68,7 +72,7 @@ async function pdfRuns(browser) {
           shown();
         });
       });
-      watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-rendered'] });
+      watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-rendered', 'style', 'class', 'hidden'] });
     }, true);
   });
 
