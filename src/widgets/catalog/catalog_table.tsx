@@ -232,8 +232,6 @@ function CatalogRowView<E>(props: RowProps<E>) {
     cursor: selectable ? 'pointer' : undefined,
     outlineOffset: -2,
     WebkitTapHighlightColor: 'transparent',
-    // A tap marks a row; it places no caret in the row's text (as the home's cards do not).
-    ...(selectable ? { userSelect: 'none', WebkitUserSelect: 'none' } : {}),
     // A row off the screen costs no style, layout or paint (its height is fixed: nothing moves).
     ...(fixed
       ? { height: rowHeight, contentVisibility: 'auto' }
