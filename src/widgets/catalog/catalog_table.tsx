@@ -232,9 +232,8 @@ function CatalogRowView<E>(props: RowProps<E>) {
     cursor: selectable ? 'pointer' : undefined,
     outlineOffset: -2,
     WebkitTapHighlightColor: 'transparent',
-    // A row off the screen costs no style, layout or paint (its height is fixed: nothing moves).
     ...(fixed
-      ? { height: rowHeight, contentVisibility: 'auto' }
+      ? { height: rowHeight }
       : { paddingTop: inset, paddingBottom: inset }),
   };
   return (
