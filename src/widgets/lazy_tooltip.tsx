@@ -10,6 +10,7 @@
  */
 import { cloneElement, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactElement, type SyntheticEvent } from 'react';
 import type { TooltipProps } from '@mui/material/Tooltip';
+import { whenIdle } from '../core/idle';
 
 let Tooltip: ComponentType<TooltipProps> | null = null;
 let loading: Promise<unknown> | null = null;
@@ -33,14 +34,11 @@ export function loadTooltip(): Promise<unknown> {
 const load = () => void loadTooltip().catch(() => undefined);
 
 let scheduled = false;
-/** After the first frame, in an idle moment. */
+/** After the first frame, in an idle moment while the user pauses. */
 function scheduleLoad(): void {
   if (scheduled) return;
   scheduled = true;
-  requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
-    else setTimeout(load, 200);
-  });
+  whenIdle(load, { timeout: 3000 });
 }
 
 const subscribe = (l: () => void) => {

@@ -13,6 +13,7 @@ import type { ComponentLoader } from '../../../core/feature';
 import type { RouteName } from '../../../core/routes';
 import { featureFor } from '../../../route_table';
 import { IconPlaceholder } from './icon_placeholder';
+import { whenIdle } from '../../../core/idle';
 
 const BLUE_GREY = '#607D8B';
 const BLUE_GREY_400 = '#78909C';
@@ -68,11 +69,11 @@ function LazyIcon({ loader }: { loader: ComponentLoader }) {
         (c) => live && startTransition(() => setIcon(() => c)),
         () => undefined, // offline before the icon was cached: the neutral box stays
       );
-    const idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(start, { timeout: 1000 }) : window.setTimeout(start, 0);
+    // Not between the keys of a number typed on a page opened over the home (a link to it).
+    const cancel = whenIdle(start, { timeout: 1000 });
     return () => {
       live = false;
-      if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
-      else window.clearTimeout(idle);
+      cancel();
     };
   }, [loader, Icon]);
   return Icon ? <Icon /> : <IconPlaceholder />;
