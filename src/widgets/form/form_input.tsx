@@ -446,9 +446,8 @@ const FieldView = memo(function FieldView({
   const restTop = Math.max(0, (fieldHeight - labelFit.rest) / 2);
   const labelWidth = `calc(100% - ${2 * PAD}px)`;
 
-  // The label floats, and the badge and unit show, while the field has the focus or a text. The
-  // rules name the focus only positively: a focus change then restyles this field alone (a negated
-  // focus rule would restyle the whole page on every focus change).
+  // The label floats, and the badge and unit show, while the field has the focus or a text: the
+  // resting look for an empty field, the floating one over it while the focus is inside.
   const resting = '[data-empty] &';
   const focusedEmpty = '[data-empty]:focus-within &';
   return (
