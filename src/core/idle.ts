@@ -58,6 +58,27 @@ export function whenIdle(fn: () => void, { delayMs = 0, timeout = 2000 }: { dela
 }
 
 /**
+ * Runs the steps one idle moment each, in order, the first after `delayMs` (each as `whenIdle` runs
+ * its work); returns the way to call off the ones not yet run.
+ */
+export function inIdleTurns(steps: readonly (() => void)[], { delayMs = 0, timeout = 2000 }: { delayMs?: number; timeout?: number } = {}): () => void {
+  let cancel: () => void = () => undefined;
+  const runFrom = (i: number, delay: number) => {
+    const step = steps[i];
+    if (!step) return;
+    cancel = whenIdle(
+      () => {
+        step();
+        runFrom(i + 1, 0);
+      },
+      { delayMs: delay, timeout },
+    );
+  };
+  runFrom(0, delayMs);
+  return () => cancel();
+}
+
+/**
  * False until an idle moment after the component's first frame, then true, set in a transition (the
  * render it causes runs in short slices): for what a view prepares ahead, such as a menu laid out
  * hidden so that opening it only shows it.

@@ -7,7 +7,7 @@
  *   lays the whole page out again.
  */
 import { createElement, createRef, type ComponentType, type RefAttributes } from 'react';
-import { whenIdle } from '../core/idle';
+import { inIdleTurns } from '../core/idle';
 import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 
 /** Long enough for a ripple to end (its exit lasts 550 ms). */
@@ -22,9 +22,7 @@ let warmed = false;
 export function warmUpWhenIdle(): void {
   if (warmed || typeof document === 'undefined') return;
   warmed = true;
-  whenIdle(() => {
-    void warmTouchRipple().finally(() => whenIdle(warmFontFaces, { timeout: 5000 }));
-  }, { timeout: 3000 });
+  inIdleTurns([() => void warmTouchRipple().catch(() => undefined), warmFontFaces], { timeout: 3000 });
 }
 
 function warmFontFaces(): void {

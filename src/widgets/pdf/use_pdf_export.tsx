@@ -22,7 +22,7 @@ import { debugPrint } from '../../core/debug';
 import { useNavigator, useRoute, type RouteInfo } from '../../core/navigator';
 import { ValueNotifier } from '../../core/notifier';
 import { InterstitialManager } from '../../core/services/ads/interstitial_manager';
-import { whenIdle } from '../../core/idle';
+import { inIdleTurns } from '../../core/idle';
 import { preloadPngEncoder } from '../../theme/png_encoder';
 import { useSnackBar } from '../page_frame/snack_bar';
 import { loadPdfViewer, PdfPages, prefetchPdfViewer, previewPageWidth } from '../view_pdf/pdf_pages';
@@ -75,20 +75,7 @@ export function preloadPdfLibraries(): void {
  * holds up a tap or lands between the keys of a number.
  */
 function schedulePreload(): () => void {
-  let cancel: () => void = () => undefined;
-  const runFrom = (i: number, delayMs = 0) => {
-    const step = PRELOAD_STEPS[i];
-    if (!step) return;
-    cancel = whenIdle(
-      () => {
-        step();
-        runFrom(i + 1);
-      },
-      { delayMs, timeout: 5000 },
-    );
-  };
-  runFrom(0, PDF_PRELOAD_DELAY_MS);
-  return () => cancel();
+  return inIdleTurns(PRELOAD_STEPS, { delayMs: PDF_PRELOAD_DELAY_MS, timeout: 5000 });
 }
 
 /** Timing marks of the export road ("velunor-pdf:…"), for the performance tools. */
