@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { pageSlidIn } from './support/app';
 
 // The U and I sections with inclined flanges: opened from the home screen's tables section.
 
@@ -68,6 +69,7 @@ test.describe('Perfil U Abas Inclinadas', () => {
   test('titles stand over their columns and tell their meaning on hover', async ({ page }) => {
     const heads = grid(page).getByRole('columnheader');
     await expect(heads).toHaveText(['pol', 'mm', 'Alma', 'Esp. Alma (mm)', 'Peso por metro']);
+    await pageSlidIn(page);
     const firstRowCells = dataRows(page).first().getByRole('gridcell');
     for (let i = 0; i < 5; i++) {
       const h = (await heads.nth(i).boundingBox())!;

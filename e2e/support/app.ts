@@ -13,6 +13,16 @@ export async function openPage(page: Page, route: string, heading: string): Prom
 }
 
 /**
+ * Waits for a page pushed over another to end its slide in, for tests that read where things sit on
+ * the screen: the page is on screen (and its texts readable) from the slide's first frame.
+ */
+export async function pageSlidIn(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => !(a instanceof CSSAnimation && a.animationName === 'velunor-page-in' && a.playState === 'running')),
+  );
+}
+
+/**
  * Types the texts into the fields in order as a user does: a tap on the first field, then after each
  * text the keyboard's action key; each field must have the focus when its text is typed.
  */
