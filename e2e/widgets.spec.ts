@@ -121,7 +121,7 @@ test.describe('validation and results', () => {
     await open(page);
     await calcular(page).click();
     for (const f of [D, N, HOLE]) await expect(f(page)).toHaveAttribute('aria-invalid', 'true');
-    await expect(page.locator('.Mui-error .MuiFormHelperText-root')).toHaveCount(0); // no message
+    for (const f of [D, N, HOLE]) await expect(f(page)).toHaveAccessibleDescription(''); // no message
 
     await D(page).fill('200');
     await expect(D(page)).toHaveAttribute('aria-invalid', 'true'); // only the next validation clears it
@@ -152,7 +152,7 @@ test.describe('validation and results', () => {
       await expect(f(page)).toHaveAttribute('aria-invalid', 'false');
     }
     // emptied from outside: every label rests again, without its badge and unit
-    for (const unit of await page.locator('[data-velunor-field] .MuiInputAdornment-root').all()) await expect(unit).toBeHidden();
+    for (const unit of await page.locator('[data-velunor-field] .vf-adornment').all()) await expect(unit).toBeHidden();
     await expect(resultCard(page)).toContainText('Corda = Ø × sen(180 ÷ Número de Furos)');
     await expect(page.getByRole('button', { name: 'copiar resultado' })).toHaveCount(0);
   });

@@ -23,7 +23,9 @@
  * text in the element, written from the controller (a filtered edit puts the filtered text and caret
  * back at once), and the focused look, whether the label floats and whether the badge and unit show
  * are CSS over the field's focus and a `data-empty` mark; the field renders again only when its props
- * or its message change.
+ * or its message change. The field is a handful of plain elements drawn as material's filled text
+ * field, under one set of style rules that every field shares (`FieldBox`): a tap on it dispatches
+ * its events through few components, and the focus change restyles few rules.
  *
  * Layout: the value keeps room for `maxLength` digits beside the badge and the unit (the value's font
  * steps down in a narrow field), the unit sits on the value's baseline, and the label wraps to two
@@ -31,7 +33,6 @@
  * the fields of the row leave the same room for their labels, so the values line up.
  */
 import {
-  forwardRef,
   memo,
   useEffect,
   useId,
@@ -40,19 +41,15 @@ import {
   useRef,
   useState,
   type ChangeEvent,
-  type ChangeEventHandler,
   type ClipboardEvent,
+  type CSSProperties,
   type DragEvent,
   type FocusEvent,
-  type InputHTMLAttributes,
   type KeyboardEvent,
-  type Ref,
   type RefObject,
   type SyntheticEvent,
 } from 'react';
-import Box from '@mui/material/Box';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import { styled } from '@mui/material/styles';
 import { ValueNotifier, type TextController } from '../../core/notifier';
 import { useSelected, useValue } from '../../core/use_listenable';
 import { focusNextField, isMovingFocus, keepClearOfKeyboard } from './focus';
@@ -121,33 +118,6 @@ export function focusHandlers(
     },
   };
 }
-
-function PrefixBadge({ text }: { text: string }) {
-  return (
-    <Box
-      component="span"
-      aria-hidden
-      sx={{
-        minWidth: BADGE,
-        height: BADGE,
-        px: text.length > 1 ? '3px' : 0,
-        borderRadius: '12px',
-        bgcolor: 'rgba(96, 125, 139, 0.9)', // blue grey
-        color: '#FFFFFF',
-        fontSize: 12,
-        lineHeight: `${BADGE}px`,
-        textAlign: 'center',
-        display: 'inline-block',
-        flexShrink: 0,
-      }}
-    >
-      {text}
-    </Box>
-  );
-}
-
-/** The filled field's resting background, which it keeps while focused (no hover shade). */
-const filledBackground = (mode: 'light' | 'dark') => (mode === 'light' ? 'rgba(0, 0, 0, 0.06)' : 'rgba(255, 255, 255, 0.09)');
 
 // ---------------------------------------------------------------- layout
 
@@ -246,45 +216,196 @@ function useLabelFit(label: string) {
   return { boxRef, restRef, floatRef, ...fit };
 }
 
-/** Hidden copy of the label, laid out as the label is, to measure it. */
-function LabelMeasure({ label, spanRef }: { label: string; spanRef: Ref<HTMLSpanElement> }) {
-  return (
-    <Box
-      component="span"
-      ref={spanRef}
-      aria-hidden
-      sx={{
-        typography: 'body1',
-        position: 'absolute',
-        visibility: 'hidden',
-        pointerEvents: 'none',
-        left: 0,
-        top: 0,
-        width: `calc(100% - ${2 * PAD}px)`,
-        lineHeight: LABEL_LINE_HEIGHT,
-        whiteSpace: 'normal',
-      }}
-    >
-      {label}
-    </Box>
-  );
-}
+// ---------------------------------------------------------------- look
+
+/** The look of a multi-character badge ("α1", "D2"): room on its sides. */
+const WIDE_BADGE: CSSProperties = { paddingLeft: 3, paddingRight: 3 };
+
+/** The material motion of the field's changes: the label's float and colour, the underline. */
+const EASE_OUT = 'cubic-bezier(0, 0, 0.2, 1)';
+const EASE_IN_OUT = 'cubic-bezier(0.4, 0, 0.2, 1)';
+const SHORTER = '200ms';
+
+/**
+ * The filled field of material design: a shaded box rounded on top with an underline, whose label
+ * floats over the value. One set of rules serves every field of the app; a field's own sizes come in
+ * as custom properties (the label's font, where it rests, where the value sits and its font).
+ *
+ * The states are CSS: `:focus-within` for the focus (the label takes the primary colour, the thick
+ * underline grows from the middle), `[data-empty]` for an empty field (the label rests over the value
+ * line and the badge and unit hide until the focus comes in), `[data-invalid]` and `[data-disabled]`.
+ */
+const FieldBox = styled('div')(({ theme }) => {
+  const light = theme.palette.mode === 'light';
+  const background = light ? 'rgba(0, 0, 0, 0.06)' : 'rgba(255, 255, 255, 0.09)';
+  const hoverBackground = light ? 'rgba(0, 0, 0, 0.09)' : 'rgba(255, 255, 255, 0.13)';
+  const disabledBackground = light ? 'rgba(0, 0, 0, 0.12)' : 'rgba(255, 255, 255, 0.12)';
+  const underline = light ? 'rgba(0, 0, 0, 0.42)' : 'rgba(255, 255, 255, 0.7)';
+  const radius = theme.shape.borderRadius;
+  const floating = {
+    transform: `translate(${PAD}px, ${LABEL_TOP}px) scale(${FLOAT_SCALE})`,
+    maxWidth: `calc((100% - ${2 * PAD}px) / ${FLOAT_SCALE})`,
+  };
+  const line = { left: 0, bottom: 0, content: '""', position: 'absolute', right: 0, pointerEvents: 'none' } as const;
+  return {
+    position: 'relative',
+    containerType: 'inline-size',
+    width: '100%',
+    '& .vf-control': {
+      display: 'inline-flex',
+      flexDirection: 'column',
+      position: 'relative',
+      minWidth: 0,
+      padding: 0,
+      margin: 0,
+      border: 0,
+      verticalAlign: 'top',
+      width: '100%',
+    },
+    '& .vf-label': {
+      ...theme.typography.body1,
+      color: theme.palette.text.secondary,
+      fontSize: 'var(--vf-label-font)',
+      lineHeight: LABEL_LINE_HEIGHT,
+      padding: 0,
+      display: 'block',
+      whiteSpace: 'normal',
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      transformOrigin: 'top left',
+      transition: `color ${SHORTER} ${EASE_OUT}, transform ${SHORTER} ${EASE_OUT}, max-width ${SHORTER} ${EASE_OUT}`,
+      zIndex: 1,
+      userSelect: 'none',
+      pointerEvents: 'auto',
+      // An absolute box is at most as wide as the field unless told: the floating label, scaled
+      // down, may be wider than the field before its scale.
+      width: 'max-content',
+      ...floating,
+    },
+    '&[data-empty] .vf-label': {
+      transform: `translate(${PAD}px, var(--vf-rest-top)) scale(1)`,
+      maxWidth: `calc(100% - ${2 * PAD}px)`,
+      userSelect: 'auto',
+      pointerEvents: 'none',
+    },
+    '&[data-empty]:focus-within .vf-label': { ...floating, userSelect: 'none', pointerEvents: 'auto' },
+    '&:focus-within .vf-label': { color: theme.palette.primary.main },
+    '& [data-disabled] .vf-label': { color: theme.palette.text.disabled },
+    '& [data-invalid] .vf-label': { color: theme.palette.error.main },
+    '& .vf-input': {
+      ...theme.typography.body1,
+      lineHeight: '1.4375em',
+      color: theme.palette.text.primary,
+      boxSizing: 'border-box',
+      cursor: 'text',
+      display: 'inline-flex',
+      alignItems: 'baseline',
+      width: '100%',
+      position: 'relative',
+      backgroundColor: background,
+      borderTopLeftRadius: radius,
+      borderTopRightRadius: radius,
+      transition: `background-color ${SHORTER} ${EASE_OUT}`,
+      paddingLeft: PAD,
+      paddingRight: PAD,
+      '&:hover': { backgroundColor: hoverBackground, '@media (hover: none)': { backgroundColor: background } },
+      '&::before': {
+        ...line,
+        borderBottom: `1px solid ${underline}`,
+        transition: `border-bottom-color ${SHORTER} ${EASE_IN_OUT}`,
+      },
+      '&::after': {
+        ...line,
+        borderBottom: `2px solid ${theme.palette.primary.main}`,
+        transform: 'scaleX(0)',
+        transition: `transform ${SHORTER} ${EASE_OUT}`,
+      },
+    },
+    '& .vf-control:not([data-disabled], [data-invalid]) .vf-input:hover::before': { borderBottom: `1px solid ${theme.palette.text.primary}` },
+    '&:focus-within .vf-input': { backgroundColor: background },
+    '&:focus-within .vf-input::after': { transform: 'scaleX(1) translateX(0)' },
+    '& [data-invalid] .vf-input::before, & [data-invalid] .vf-input::after': { borderBottomColor: theme.palette.error.main },
+    '& [data-disabled] .vf-input': { backgroundColor: disabledBackground, color: theme.palette.text.disabled, cursor: 'default' },
+    '& [data-disabled] .vf-input::before': { borderBottomStyle: 'dotted' },
+    '& .vf-value': {
+      font: 'inherit',
+      letterSpacing: 'inherit',
+      color: 'currentColor',
+      border: 0,
+      boxSizing: 'content-box',
+      background: 'none',
+      margin: 0,
+      WebkitTapHighlightColor: 'transparent',
+      display: 'block',
+      minWidth: 0,
+      width: '100%',
+      padding: `var(--vf-value-top) 0 ${VALUE_BOTTOM}px`,
+      height: VALUE_LINE,
+      lineHeight: `${VALUE_LINE}px`,
+      fontSize: 'var(--vf-value-font)',
+      '&:focus': { outline: 0 },
+      '&:invalid': { boxShadow: 'none' },
+      '&:disabled': { opacity: 1, WebkitTextFillColor: theme.palette.text.disabled },
+    },
+    '& .vf-adornment': {
+      display: 'block',
+      alignSelf: 'baseline',
+      whiteSpace: 'nowrap',
+      color: theme.palette.action.active,
+    },
+    '& .vf-start': { marginRight: BADGE_GAP },
+    '& .vf-end': { marginLeft: UNIT_GAP },
+    '&[data-empty] .vf-adornment': { display: 'none' },
+    '&[data-empty]:focus-within .vf-adornment': { display: 'block' },
+    '& .vf-badge': {
+      minWidth: BADGE,
+      height: BADGE,
+      borderRadius: 12,
+      backgroundColor: 'rgba(96, 125, 139, 0.9)', // blue grey
+      color: '#FFFFFF',
+      fontSize: 12,
+      lineHeight: `${BADGE}px`,
+      textAlign: 'center',
+      display: 'inline-block',
+      flexShrink: 0,
+    },
+    '& .vf-unit': {
+      ...theme.typography.body1,
+      margin: 0,
+      fontSize: UNIT_FONT,
+      lineHeight: 1,
+      color: theme.palette.text.secondary,
+    },
+    '& .vf-helper': {
+      ...theme.typography.caption,
+      color: theme.palette.text.secondary,
+      fontSize: 11,
+      lineHeight: 1,
+      textAlign: 'left',
+      margin: `3px ${PAD}px 0`,
+    },
+    '& [data-invalid] .vf-helper': { color: theme.palette.error.main },
+    '& [data-disabled] .vf-helper': { color: theme.palette.text.disabled },
+    // Hidden copies of the label, laid out as the label is, to measure it.
+    '& .vf-measure': {
+      ...theme.typography.body1,
+      position: 'absolute',
+      visibility: 'hidden',
+      pointerEvents: 'none',
+      left: 0,
+      top: 0,
+      width: `calc(100% - ${2 * PAD}px)`,
+      lineHeight: LABEL_LINE_HEIGHT,
+      whiteSpace: 'normal',
+    },
+  };
+});
 
 // ---------------------------------------------------------------- field
 
 /** A pointer press this recent before a focus made it (a tap, not the keyboard). */
 const POINTER_FOCUS_MS = 1000;
-
-/**
- * The field's input element. Its edits go to the field's own handler (`onEdit`) and not to the form
- * control's, which would render the whole field each time the text turns empty or not: whether the
- * label floats is the field's CSS.
- */
-const FieldInput = forwardRef<HTMLInputElement, InputHTMLAttributes<HTMLInputElement> & { onEdit?: ChangeEventHandler<HTMLInputElement> }>(
-  function FieldInput({ onChange: _formControlChange, onEdit, ...rest }, ref) {
-    return <input ref={ref} {...rest} onChange={onEdit} />;
-  },
-);
 
 /** The props a field reads at the time of the event, so that new callbacks need no render. */
 type LiveProps = Pick<FormInputProps, 'onTap' | 'onFieldSubmitted' | 'validator' | 'controller'>;
@@ -429,7 +550,7 @@ const FieldView = memo(function FieldView({
   // Reaching the field with the keyboard (Tab) selects its dimension as a tap does; a tap runs
   // `onTap` itself, and the action key's move has stored its own key already.
   const lastPointerDown = useRef(-Infinity);
-  const onFocus = (e: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+  const onFocus = (e: FocusEvent<HTMLElement>) => {
     if (!(e.target instanceof HTMLInputElement)) return;
     startKeepingClear(e.target);
     const byPointer = performance.now() - lastPointerDown.current < POINTER_FOCUS_MS;
@@ -444,120 +565,87 @@ const FieldView = memo(function FieldView({
   const valueTop = Math.max(MIN_VALUE_TOP, Math.ceil(LABEL_TOP + labelRoom + LABEL_GAP));
   const fieldHeight = valueTop + VALUE_LINE + VALUE_BOTTOM;
   const restTop = Math.max(0, (fieldHeight - labelFit.rest) / 2);
-  const labelWidth = `calc(100% - ${2 * PAD}px)`;
 
-  // The label floats, and the badge and unit show, while the field has the focus or a text: the
-  // resting look for an empty field, the floating one over it while the focus is inside.
-  const resting = '[data-empty] &';
-  const focusedEmpty = '[data-empty]:focus-within &';
+  const labelId = `${fieldId}-label`;
+  const helperId = message ? `${fieldId}-helper-text` : undefined;
+  // The field's own sizes; every field shares one set of style rules (`FieldBox`).
+  const sizes = {
+    '--vf-label-font': `${LABEL_FONT * labelFit.fit}px`,
+    '--vf-rest-top': `${restTop}px`,
+    '--vf-value-top': `${valueTop}px`,
+    '--vf-value-font': valueFontSize(maxLength, Boolean(prefixText), suffixText),
+  } as CSSProperties;
   return (
-    <Box
-      ref={labelFit.boxRef}
-      data-empty=""
-      sx={{ position: 'relative', containerType: 'inline-size', width: '100%' }}
-    >
-      <TextField
-        id={fieldId}
-        label={label}
-        defaultValue={controller.text}
-        variant="filled"
-        fullWidth
-        // The focused look is CSS over the field's focus (below): the form control's own focus state
-        // would render the whole field on every focus and blur.
-        focused={false}
-        disabled={!enabled}
-        error={invalid}
-        helperText={message || undefined}
+    <FieldBox ref={labelFit.boxRef} data-empty="" style={sizes}>
+      <div
+        className="vf-control"
+        data-invalid={invalid ? '' : undefined}
+        data-disabled={enabled ? undefined : ''}
+        {...{ [FIELD_ATTR]: '' }}
         onPointerDown={() => {
           lastPointerDown.current = performance.now();
         }}
         onClick={enabled && hasTap ? () => live.current.onTap?.() : undefined}
         onFocus={onFocus}
         onBlur={() => keepClear.current?.stop()}
-        inputRef={inputRef}
-        {...{ [FIELD_ATTR]: '' }}
-        sx={{
-          '&:focus-within .MuiFilledInput-root': { bgcolor: (theme) => filledBackground(theme.palette.mode) },
-          '&:focus-within .MuiFilledInput-root::after': { transform: 'scaleX(1) translateX(0)' },
-          '&:focus-within .MuiInputLabel-root:not(.Mui-error)': { color: 'primary.main' },
-          '& .MuiFilledInput-root': { px: `${PAD}px`, alignItems: 'baseline' },
-          '& .MuiFilledInput-input': {
-            px: 0,
-            pt: `${valueTop}px`,
-            pb: `${VALUE_BOTTOM}px`,
-            height: `${VALUE_LINE}px`,
-            lineHeight: `${VALUE_LINE}px`,
-            fontSize: valueFontSize(maxLength, Boolean(prefixText), suffixText),
-          },
-          '& .MuiInputAdornment-root': { mt: '0 !important', height: 'auto', maxHeight: 'none', display: 'block', alignSelf: 'baseline' },
-          [`${resting} .MuiInputAdornment-root`]: { display: 'none' },
-          [`${focusedEmpty} .MuiInputAdornment-root`]: { display: 'block' },
-          '& .MuiInputAdornment-positionStart': { mr: `${BADGE_GAP}px` },
-          '& .MuiInputAdornment-positionEnd': { ml: `${UNIT_GAP}px` },
-          '& .MuiInputAdornment-positionEnd .MuiTypography-root': { fontSize: UNIT_FONT, lineHeight: 1 },
-          '& .MuiInputLabel-root': {
-            left: 0,
-            top: 0,
-            fontSize: LABEL_FONT * labelFit.fit,
-            lineHeight: LABEL_LINE_HEIGHT,
-            whiteSpace: 'normal',
-            overflow: 'visible',
-            textOverflow: 'clip',
-            // An absolute box is at most as wide as the field unless told: the floating label, scaled
-            // down, may be wider than the field before its scale.
-            width: 'max-content',
-            maxWidth: labelWidth,
-          },
-          '& .MuiInputLabel-filled.MuiInputLabel-shrink': {
-            transform: `translate(${PAD}px, ${LABEL_TOP}px) scale(${FLOAT_SCALE})`,
-            maxWidth: `calc((100% - ${2 * PAD}px) / ${FLOAT_SCALE})`,
-          },
-          [`${resting} .MuiInputLabel-filled.MuiInputLabel-shrink`]: {
-            transform: `translate(${PAD}px, ${restTop}px) scale(1)`,
-            maxWidth: labelWidth,
-            userSelect: 'auto',
-            pointerEvents: 'none',
-          },
-          [`${focusedEmpty} .MuiInputLabel-filled.MuiInputLabel-shrink`]: {
-            transform: `translate(${PAD}px, ${LABEL_TOP}px) scale(${FLOAT_SCALE})`,
-            maxWidth: `calc((100% - ${2 * PAD}px) / ${FLOAT_SCALE})`,
-            userSelect: 'none',
-            pointerEvents: 'auto',
-          },
-          '& .MuiFormHelperText-root': { fontSize: 11, lineHeight: 1, mx: `${PAD}px` },
-        }}
-        slotProps={{
-          inputLabel: { shrink: true },
-          input: {
-            inputComponent: FieldInput,
-            startAdornment: prefixText ? (
-              <InputAdornment position="start">
-                <PrefixBadge text={prefixText} />
-              </InputAdornment>
-            ) : undefined,
-            endAdornment: suffixText ? <InputAdornment position="end">{suffixText}</InputAdornment> : undefined,
-          },
-          htmlInput: {
-            inputMode: takesDecimals ? 'decimal' : 'numeric',
-            enterKeyHint: textInputAction,
-            autoComplete: 'off',
-            autoCorrect: 'off',
-            autoCapitalize: 'off',
-            spellCheck: false,
-            onEdit: onChange,
-            onKeyDown,
-            onPaste,
-            onDrop,
-            onSelect: (e: SyntheticEvent<HTMLInputElement>) => {
+      >
+        <label className="vf-label" data-shrink="true" htmlFor={fieldId} id={labelId}>
+          {label}
+        </label>
+        <div className="vf-input">
+          {prefixText ? (
+            <div className="vf-adornment vf-start">
+              <span className="notranslate" aria-hidden>
+                {'\u200b'}
+              </span>
+              <span className="vf-badge" aria-hidden style={prefixText.length > 1 ? WIDE_BADGE : undefined}>
+                {prefixText}
+              </span>
+            </div>
+          ) : null}
+          <input
+            ref={inputRef}
+            id={fieldId}
+            className="vf-value"
+            type="text"
+            defaultValue={controller.text}
+            disabled={!enabled}
+            aria-invalid={invalid}
+            aria-describedby={helperId}
+            inputMode={takesDecimals ? 'decimal' : 'numeric'}
+            enterKeyHint={textInputAction}
+            autoComplete="off"
+            autoCorrect="off"
+            autoCapitalize="off"
+            spellCheck={false}
+            onChange={onChange}
+            onKeyDown={onKeyDown}
+            onPaste={onPaste}
+            onDrop={onDrop}
+            onSelect={(e: SyntheticEvent<HTMLInputElement>) => {
               const el = e.currentTarget;
               lastSelection.current = { start: el.selectionStart ?? 0, end: el.selectionEnd ?? 0 };
-            },
-          },
-        }}
-      />
-      <LabelMeasure label={label} spanRef={labelFit.restRef} />
-      <LabelMeasure label={label} spanRef={labelFit.floatRef} />
-    </Box>
+            }}
+          />
+          {suffixText ? (
+            <div className="vf-adornment vf-end">
+              <p className="vf-unit">{suffixText}</p>
+            </div>
+          ) : null}
+        </div>
+        {message ? (
+          <p className="vf-helper" id={helperId}>
+            {message}
+          </p>
+        ) : null}
+      </div>
+      <span ref={labelFit.restRef} className="vf-measure" aria-hidden>
+        {label}
+      </span>
+      <span ref={labelFit.floatRef} className="vf-measure" aria-hidden>
+        {label}
+      </span>
+    </FieldBox>
   );
 });
 
