@@ -1,5 +1,6 @@
-import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
 import { translation } from '../../core/language_constants';
+import { RIPPLE_ROOT_CLASS, rippleStyles, useTouchRipple } from '../touch_ripple';
 
 export interface ButtonCalcProps {
   /** The page's calculate action (as a rule `() => calculateIfValid(form, {...})`). */
@@ -7,20 +8,59 @@ export interface ButtonCalcProps {
 }
 
 /**
+ * Material's contained button in the primary colour, full width: raised, a shade darker under a
+ * mouse, raised higher while pressed, with the touch ripple. A plain button under one set of rules:
+ * a tap renders nothing (the ripple is the browser's animation).
+ */
+const CalcButton = styled('button')(({ theme }) => {
+  const easing = theme.transitions.easing.easeInOut;
+  const ms = `${theme.transitions.duration.short}ms`;
+  return {
+    ...theme.typography.button,
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    position: 'relative',
+    boxSizing: 'border-box',
+    WebkitTapHighlightColor: 'transparent',
+    outline: 0,
+    margin: '12px 0',
+    cursor: 'pointer',
+    userSelect: 'none',
+    verticalAlign: 'middle',
+    appearance: 'none',
+    textDecoration: 'none',
+    minWidth: 64,
+    width: '100%',
+    padding: '10px 16px',
+    border: 0,
+    borderRadius: theme.shape.borderRadius,
+    transition: ['background-color', 'box-shadow', 'border-color', 'color'].map((p) => `${p} ${ms} ${easing}`).join(', '),
+    color: theme.palette.primary.contrastText,
+    backgroundColor: theme.palette.primary.main,
+    boxShadow: theme.shadows[2],
+    fontSize: 16,
+    textTransform: 'none',
+    '&:hover': { boxShadow: theme.shadows[4], '@media (hover: none)': { boxShadow: theme.shadows[2] } },
+    '@media (hover: hover)': { '&:hover': { backgroundColor: theme.palette.primary.dark } },
+    '&:focus-visible': { boxShadow: theme.shadows[6] },
+    '&:active': { boxShadow: theme.shadows[8] },
+    '@media print': { printColorAdjust: 'exact' },
+    ...rippleStyles,
+  };
+});
+
+/**
  * The full-width calculate button of a calculator page, labelled "Calcular" in the app's language:
  * white on the primary colour (in the dark theme, whose primary is light, the theme's dark on-primary).
  */
 export function ButtonCalc({ onPressed }: ButtonCalcProps) {
   const t = translation();
+  const ripple = useTouchRipple();
   return (
-    <Button
-      variant="contained"
-      color="primary"
-      fullWidth
-      onClick={onPressed}
-      sx={{ my: '12px', color: 'primary.contrastText', py: 1.25, fontSize: 16, textTransform: 'none' }}
-    >
+    <CalcButton type="button" onClick={onPressed} {...ripple.handlers}>
       {t.calculate}
-    </Button>
+      <span ref={ripple.ref} className={RIPPLE_ROOT_CLASS} />
+    </CalcButton>
   );
 }

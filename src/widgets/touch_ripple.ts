@@ -1,0 +1,179 @@
+/**
+ * The touch ripple of material design for a button of our own, made of plain elements and the
+ * browser's animations: a press renders nothing of React's.
+ *
+ *   const ripple = useTouchRipple();
+ *   <button {...ripple.handlers} style={{ position: 'relative', overflow: 'hidden' }}>
+ *     Calcular
+ *     <span ref={ripple.ref} className={RIPPLE_ROOT_CLASS} />   // styled with `rippleStyles`
+ *   </button>
+ *
+ * A press grows a circle of the text's colour from the finger (0.3 opaque at the end, 550 ms) and a
+ * lift fades it out (550 ms). A touch waits 80 ms before its ripple shows, so that a scroll that
+ * starts on the button shows none; a lift before then shows it and fades it at once. The focus
+ * reached with the keyboard pulses a circle in the middle until the focus leaves.
+ */
+import { useMemo, useRef, type FocusEvent, type PointerEvent, type RefObject } from 'react';
+
+/** How long a ripple grows, and how long it fades. */
+export const RIPPLE_MS = 550;
+/** How long a touch waits before its ripple shows. */
+export const TOUCH_DELAY_MS = 80;
+/** How long the keyboard's ripple takes to appear. */
+const PULSE_ENTER_MS = 200;
+const EASE_IN_OUT = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+export const RIPPLE_ROOT_CLASS = 'velunor-ripple';
+
+/** The rules of the ripple's elements, to go under the button's own. */
+export const rippleStyles = {
+  [`& .${RIPPLE_ROOT_CLASS}`]: {
+    overflow: 'hidden',
+    pointerEvents: 'none',
+    position: 'absolute',
+    zIndex: 0,
+    inset: 0,
+    borderRadius: 'inherit',
+  },
+  [`& .${RIPPLE_ROOT_CLASS} > span`]: { position: 'absolute', opacity: 0.3 },
+  [`& .${RIPPLE_ROOT_CLASS} > span > span`]: {
+    display: 'block',
+    width: '100%',
+    height: '100%',
+    borderRadius: '50%',
+    backgroundColor: 'currentColor',
+  },
+} as const;
+
+/** Where a ripple is centred in its box and how wide it is, for a press at (x, y) in the box. */
+export function rippleGeometry(width: number, height: number, at?: { x: number; y: number }): { x: number; y: number; size: number } {
+  if (!at) {
+    // From the middle (the keyboard's): a little short of the corners; an odd size animates on
+    // every phone.
+    let size = Math.sqrt((2 * width ** 2 + height ** 2) / 3);
+    if (size % 2 === 0) size += 1;
+    return { x: Math.round(width / 2), y: Math.round(height / 2), size };
+  }
+  const x = Math.round(at.x);
+  const y = Math.round(at.y);
+  // Wide enough to reach the farthest corner from the press.
+  const sizeX = Math.max(Math.abs(width - x), x) * 2 + 2;
+  const sizeY = Math.max(Math.abs(height - y), y) * 2 + 2;
+  return { x, y, size: Math.sqrt(sizeX ** 2 + sizeY ** 2) };
+}
+
+interface Ripple {
+  readonly outer: HTMLSpanElement;
+  readonly inner: HTMLSpanElement;
+}
+
+function addRipple(root: HTMLElement, g: { x: number; y: number; size: number }, enterMs: number): Ripple {
+  const outer = document.createElement('span');
+  const inner = document.createElement('span');
+  outer.style.width = outer.style.height = `${g.size}px`;
+  outer.style.left = `${g.x - g.size / 2}px`;
+  outer.style.top = `${g.y - g.size / 2}px`;
+  outer.appendChild(inner);
+  root.appendChild(outer);
+  outer.animate?.(
+    [
+      { transform: 'scale(0)', opacity: 0.1 },
+      { transform: 'scale(1)', opacity: 0.3 },
+    ],
+    { duration: enterMs, easing: EASE_IN_OUT },
+  );
+  return { outer, inner };
+}
+
+function fadeOut({ outer, inner }: Ripple): void {
+  inner.style.opacity = '0';
+  const fade = inner.animate?.([{ opacity: 1 }, { opacity: 0 }], { duration: RIPPLE_MS, easing: EASE_IN_OUT });
+  if (fade) fade.onfinish = () => outer.remove();
+  else setTimeout(() => outer.remove(), RIPPLE_MS);
+}
+
+export interface TouchRipple {
+  /** The ripples' box, an empty span inside the button. */
+  ref: RefObject<HTMLSpanElement | null>;
+  /** The button's handlers that start and end the ripples. */
+  handlers: {
+    onPointerDown: (e: PointerEvent<HTMLElement>) => void;
+    onPointerUp: () => void;
+    onPointerLeave: () => void;
+    onPointerCancel: () => void;
+    onFocus: (e: FocusEvent<HTMLElement>) => void;
+    onBlur: () => void;
+  };
+}
+
+export function useTouchRipple(): TouchRipple {
+  const ref = useRef<HTMLSpanElement | null>(null);
+  const state = useRef<{ active: Ripple | null; pending: (() => void) | null; timer: number; pulse: Ripple | null }>({
+    active: null,
+    pending: null,
+    timer: 0,
+    pulse: null,
+  });
+  const handlers = useMemo<TouchRipple['handlers']>(() => {
+    const s = state.current;
+    const release = () => {
+      window.clearTimeout(s.timer);
+      // Lifted before the touch's delay: the ripple shows now and fades from the next turn.
+      if (s.pending) {
+        s.pending();
+        s.pending = null;
+        const shown = s.active;
+        s.active = null;
+        if (shown) s.timer = window.setTimeout(() => fadeOut(shown), 0);
+        return;
+      }
+      if (s.active) fadeOut(s.active);
+      s.active = null;
+    };
+    const stopPulse = () => {
+      if (s.pulse) s.pulse.outer.remove();
+      s.pulse = null;
+    };
+    return {
+      onPointerDown: (e) => {
+        const root = ref.current;
+        if (!root || e.button !== 0) return;
+        release();
+        stopPulse();
+        const box = root.getBoundingClientRect();
+        const g = rippleGeometry(root.clientWidth, root.clientHeight, { x: e.clientX - box.left, y: e.clientY - box.top });
+        const show = () => {
+          s.active = addRipple(root, g, RIPPLE_MS);
+        };
+        if (e.pointerType === 'touch') {
+          s.pending = show;
+          s.timer = window.setTimeout(() => {
+            s.pending?.();
+            s.pending = null;
+          }, TOUCH_DELAY_MS);
+        } else show();
+      },
+      onPointerUp: release,
+      onPointerLeave: release,
+      // The browser took the touch for a scroll: a ripple not shown yet never shows.
+      onPointerCancel: () => {
+        s.pending = null;
+        release();
+      },
+      onFocus: (e) => {
+        const root = ref.current;
+        if (!root || s.pulse || !e.currentTarget.matches(':focus-visible')) return;
+        const pulse = addRipple(root, rippleGeometry(root.clientWidth, root.clientHeight), PULSE_ENTER_MS);
+        pulse.inner.animate?.([{ transform: 'scale(1)' }, { transform: 'scale(0.92)' }, { transform: 'scale(1)' }], {
+          duration: 2500,
+          delay: PULSE_ENTER_MS,
+          easing: EASE_IN_OUT,
+          iterations: Infinity,
+        });
+        s.pulse = pulse;
+      },
+      onBlur: stopPulse,
+    };
+  }, []);
+  return { ref, handlers };
+}
