@@ -1,12 +1,35 @@
 /**
- * PNG encoding of a painted canvas, off the page's thread where the platform allows it: the
- * picture travels as a bitmap to an encoder worker (png_encoder.worker.ts) and comes back as the
- * bytes of a PNG file. Where there are no workers or offscreen canvases, or the worker cannot
- * start, the canvas encodes itself (`toBlob`), as before.
+ * PNG encoding off the page's thread, where the platform allows it, in one worker
+ * (png_encoder.worker.ts) that takes either
+ * - a drawing's recorded calls (recording_context.ts), which it paints there on offscreen canvases
+ *   as the page would (render_drawing.ts: cropped to what was drawn, laid on paper) and encodes
+ *   (`paintPng`): nothing of the picture is painted on the page's thread;
+ * - or a picture painted on the page, which travels as a bitmap (`encodePng`).
+ * Both give back the bytes of a PNG file. Where there are no workers or offscreen canvases, or the
+ * worker cannot start, `paintPng` rejects (the caller paints the drawing itself) and `encodePng` has
+ * the canvas encode itself (`toBlob`), as before.
  *
  * On the page's thread the browser encodes a PNG only in idle moments: with a progress ring turning
  * on screen there are few, and a capture waits for them.
  */
+import type { FontFaceSource } from './font_faces';
+import { documentFontFaces } from './font_faces';
+import type { CanvasCommand } from './recording_context';
+import type { PainterGeometry } from './tracing_painter';
+
+/** A drawing to paint and encode in the worker. */
+export interface PaintJob {
+  /** The drawing's calls, recorded inside the placement renderDrawing gives it. */
+  readonly commands: readonly CanvasCommand[];
+  /** The fonts its texts are painted in, each with the characters painted in it. */
+  readonly texts: Readonly<Record<string, string>>;
+  /** The page's font faces, for the worker's font set. */
+  readonly faces: readonly FontFaceSource[];
+  readonly geometry: PainterGeometry;
+  readonly pixelRatio: number;
+  readonly cropPad?: number;
+  readonly background?: string;
+}
 
 /** A request to the encoder's worker, and its answer. */
 export type EncodeRequest =
@@ -15,8 +38,12 @@ export type EncodeRequest =
       /** The picture; painted on an opaque canvas, it is written without an alpha channel. */
       bitmap: ImageBitmap;
     }
-  /** Encode a blank opaque picture of this size, made there (the warm-up). */
-  | { id: number; blank: readonly [width: number, height: number] };
+  | { id: number; paint: PaintJob }
+  /**
+   * Encode a blank opaque picture of this size, made there (the warm-up); declare the faces and
+   * load those of the texts.
+   */
+  | { id: number; blank: readonly [width: number, height: number]; faces: readonly FontFaceSource[]; texts: Readonly<Record<string, string>> };
 export type EncodeAnswer = { id: number; png: ArrayBuffer } | { id: number; error: string };
 
 interface Encoder {
@@ -29,7 +56,8 @@ class EncoderUnavailable extends Error {}
 let encoder: Encoder | null | undefined;
 let nextId = 1;
 
-function offThreadSupported(): boolean {
+/** Whether drawings can be painted off the page's thread here (workers with offscreen canvases). */
+export function offThreadSupported(): boolean {
   return typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined' && typeof createImageBitmap === 'function';
 }
 
@@ -68,16 +96,20 @@ let warmed = false;
 /** Size of the blank picture the encoder is warmed with: about that of a drawing's capture. */
 const WARM_UP_SIZE = [1024, 768] as const;
 
+/** The face of the dimension texts (bold Roboto, latin), loaded there ahead of the first capture. */
+const WARM_UP_TEXTS = { 'bold 12px Roboto': 'L' };
+
 /**
- * Starts the encoder's worker ahead of the first capture and has it encode a blank picture of about
- * a capture's size, so the first capture finds the encoder ready (once).
+ * Starts the encoder's worker ahead of the first capture, has it encode a blank picture of about a
+ * capture's size and load the face of the dimension texts, so the first capture finds the encoder
+ * ready (once).
  */
 export function preloadPngEncoder(): void {
   const e = startEncoder();
   if (!e || warmed) return;
   warmed = true;
   // The blank picture is made in the worker: nothing of it is painted on the page's thread.
-  void send(e, { id: nextId++, blank: WARM_UP_SIZE }).catch(() => undefined);
+  void send(e, { id: nextId++, blank: WARM_UP_SIZE, faces: documentFontFaces(), texts: WARM_UP_TEXTS }).catch(() => undefined);
 }
 
 async function encodeHere(canvas: HTMLCanvasElement): Promise<ArrayBuffer> {
@@ -101,6 +133,16 @@ function send(e: Encoder, request: EncodeRequest): Promise<ArrayBuffer> {
 }
 
 const encodeBitmap = (e: Encoder, bitmap: ImageBitmap) => send(e, { id: nextId++, bitmap });
+
+/**
+ * The drawing of the job painted and encoded in the worker, as the bytes of a PNG file. Rejects
+ * when there is no worker, it cannot load, or it could not paint the drawing.
+ */
+export async function paintPng(job: PaintJob): Promise<Uint8Array<ArrayBuffer>> {
+  const e = startEncoder();
+  if (!e) throw new EncoderUnavailable();
+  return new Uint8Array(await send(e, { id: nextId++, paint: job }));
+}
 
 /**
  * The canvas as the bytes of a PNG file; one painted opaque (a 2-D context without alpha) gives a

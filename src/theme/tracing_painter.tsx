@@ -32,7 +32,9 @@
  *   const png: Uint8Array = await pieceCapture.capturePng(pixelRatio?, { forceLight?: true, cropPad?, background? });
  *
  * renders the drawing off screen (margin included) at the pixel ratio (the device's by default) and
- * encodes it as PNG, in a worker where it can (png_encoder.ts). forceLight (the default) paints in
+ * encodes it as PNG: where it can, the drawing runs here on a recording context and the PNG
+ * encoder's worker paints and encodes it (recorded_capture.ts), else it is painted on the page and
+ * encoded in the worker or on the page (png_encoder.ts). forceLight (the default) paints in
  * the light colours whatever the app shows, without telling any listener. cropPad (CSS px) crops the
  * picture to what was drawn, that much around it; background paints it on that colour, on an opaque
  * canvas (an opaque PNG, without an alpha channel). It rejects with CaptureUnavailableError when the
@@ -46,8 +48,9 @@ import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState, t
 import { useTheme } from '@mui/material/styles';
 import type { Listenable } from '../core/notifier';
 import type { ThemeContext } from './cotas';
-import { drawnBounds } from './drawn_bounds';
 import { encodePng } from './png_encoder';
+import { recordedCapture } from './recorded_capture';
+import { renderCapture, renderDrawing, type CapturePaint, type CaptureSurface } from './render_drawing';
 import { TracingTheme } from './tracing_theme';
 import { useStableList } from '../core/use_listenable';
 
@@ -132,36 +135,7 @@ export function painterGeometry(frame: PainterFrame): PainterGeometry {
   };
 }
 
-/**
- * Paints the drawing on a canvas of the geometry's size times pixelRatio, on `background` when
- * given (a capture laid on paper), else on a cleared canvas.
- */
-export function renderDrawing<V>(
-  ctx: CanvasRenderingContext2D,
-  g: PainterGeometry,
-  pixelRatio: number,
-  draw: Drawing<V>,
-  values: V,
-  focused: string,
-  context: ThemeContext,
-  background?: string,
-): void {
-  ctx.save();
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
-  if (background !== undefined) {
-    ctx.fillStyle = background;
-    ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
-  }
-  ctx.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
-  ctx.translate(-g.left, -g.top);
-  ctx.transform(g.scale, 0, 0, g.scale, g.originX, g.originY);
-  try {
-    draw(ctx, { width: g.contentWidth, height: g.contentHeight }, values, focused, context);
-  } finally {
-    ctx.restore();
-  }
-}
+export { renderDrawing } from './render_drawing';
 
 function focusedNow(focus: FocusSource | undefined): string {
   if (focus === undefined) return '';
@@ -372,28 +346,16 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
         await whenDrawingFontsReady();
         const l = latest.current;
         const dark = forceLight ? false : TracingTheme.isDark.value;
-        const paintOn = (canvas: HTMLCanvasElement, g: PainterGeometry, ratio: number, paper?: string) => {
-          canvas.width = Math.max(1, Math.round(g.width * ratio));
-          canvas.height = Math.max(1, Math.round(g.height * ratio));
-          // Laid on paper: painted straight onto an opaque canvas, which encodes without alpha.
-          const ctx = canvas.getContext('2d', paper === undefined ? { willReadFrequently: ratio === 1 } : { alpha: false });
-          if (!ctx) throw new CaptureUnavailableError();
-          TracingTheme.withDark(dark, () =>
-            renderDrawing(ctx, g, ratio, l.draw, l.values, focusedNow(l.focus), forceLight ? LIGHT_CONTEXT : l.theme, paper),
-          );
-          return ctx;
-        };
-        let g = l.geometry;
-        if (cropPad !== undefined) {
-          // What was drawn, found on a picture of one pixel per CSS pixel; then only that is painted.
-          const probe = document.createElement('canvas');
-          const pctx = paintOn(probe, g, 1);
-          const box = drawnBounds(pctx.getImageData(0, 0, probe.width, probe.height).data, probe.width, probe.height, Math.ceil(cropPad));
-          if (box) g = { ...g, left: g.left + box.x, top: g.top + box.y, width: box.width, height: box.height };
-        }
-        const canvas = document.createElement('canvas');
-        paintOn(canvas, g, pixelRatio, background);
-        return encodePng(canvas);
+        const focused = focusedNow(l.focus);
+        const context = forceLight ? LIGHT_CONTEXT : l.theme;
+        // Recorded here, painted and encoded in the encoder's worker where it can be.
+        const request = { draw: l.draw, values: l.values, focused, context, dark, geometry: l.geometry, pixelRatio, cropPad, background };
+        const png = await recordedCapture(request);
+        if (png) return png;
+        // Else painted here, as on screen.
+        const paint: CapturePaint = (ctx, g, ratio, paper) =>
+          TracingTheme.withDark(dark, () => renderDrawing(ctx, g, ratio, l.draw, l.values, focused, context, paper));
+        return encodePng(renderCapture(pageCanvas, paint, l.geometry, pixelRatio, { cropPad, background }));
       },
     });
   }, [capture]);
@@ -423,6 +385,16 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
     </div>
   );
 }
+
+/** A canvas of the page for a capture painted here. */
+const pageCanvas: CaptureSurface<HTMLCanvasElement> = (width, height, settings) => {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext('2d', settings);
+  if (!ctx) throw new CaptureUnavailableError();
+  return { canvas, ctx };
+};
 
 function requestFrame(cb: () => void): number {
   if (typeof requestAnimationFrame === 'function') return requestAnimationFrame(cb);

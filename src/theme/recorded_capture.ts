@@ -1,0 +1,88 @@
+/**
+ * A drawing's capture painted off the page's thread: the drawing runs here on a recording context
+ * (recording_context.ts, which answers its measures with a real context kept for that), and the
+ * PNG encoder's worker paints the recorded calls and encodes the picture (png_encoder.ts).
+ *
+ *   const png = await recordedCapture({ draw, values, focused, context, dark, geometry, pixelRatio, cropPad, background });
+ *   if (!png) ...paint it on the page, as before
+ *
+ * It gives null, and paints nothing, when the platform has no worker with offscreen canvases, the
+ * worker cannot load or could not paint the drawing, or the drawing does something a recording
+ * cannot carry (or throws: painted on the page it throws again, for the caller to see).
+ */
+import { documentFontFaces } from './font_faces';
+import { offThreadSupported, paintPng } from './png_encoder';
+import { recordCalls, type CallRecording } from './recording_context';
+import { canvasPixels, renderDrawing } from './render_drawing';
+import type { Drawing, PainterGeometry, ThemeContext } from './tracing_painter';
+import { TracingTheme } from './tracing_theme';
+
+export interface RecordedCaptureRequest<V> {
+  draw: Drawing<V>;
+  values: V;
+  focused: string;
+  context: ThemeContext;
+  /** TracingTheme's brightness while the drawing runs. */
+  dark: boolean;
+  geometry: PainterGeometry;
+  pixelRatio: number;
+  cropPad?: number;
+  background?: string;
+}
+
+let measuring: HTMLCanvasElement | null | undefined;
+
+/** The context the recordings stand for: a small canvas of the page (its fonts), reset for each. */
+function mirrorContext(): CanvasRenderingContext2D | null {
+  if (measuring === undefined) measuring = typeof document === 'undefined' ? null : document.createElement('canvas');
+  if (!measuring) return null;
+  // Setting the size resets the context: no state, path or transform of the last recording stays.
+  measuring.width = 1;
+  measuring.height = 1;
+  return measuring.getContext('2d');
+}
+
+/**
+ * Runs the drawing on a recording context placed as renderDrawing places it on the uncropped canvas
+ * at the pixel ratio; null when it cannot be recorded.
+ */
+export function recordDrawing<V>(mirror: CanvasRenderingContext2D, r: RecordedCaptureRequest<V>): CallRecording | null {
+  const size = { width: canvasPixels(r.geometry.width, r.pixelRatio), height: canvasPixels(r.geometry.height, r.pixelRatio) };
+  let recording: CallRecording | null = null;
+  try {
+    TracingTheme.withDark(r.dark, () =>
+      renderDrawing(mirror, r.geometry, r.pixelRatio, (ctx, box, values, focused, context) => {
+        recording = recordCalls(ctx, size, (rec) => r.draw(rec, box, values, focused, context));
+      }, r.values, r.focused, r.context),
+    );
+  } catch {
+    return null;
+  }
+  return recording;
+}
+
+/** The capture as PNG bytes painted in the encoder's worker, or null (see above). */
+export async function recordedCapture<V>(r: RecordedCaptureRequest<V>): Promise<Uint8Array<ArrayBuffer> | null> {
+  if (!offThreadSupported()) return null;
+  const mirror = mirrorContext();
+  if (!mirror) return null;
+  const recording = recordDrawing(mirror, r);
+  // A drawing that read its placement holds for that one: the cropped canvas is placed otherwise.
+  if (!recording || (recording.placed && r.cropPad !== undefined)) return null;
+  // Texts without the page's faces there would be painted in another font.
+  const faces = documentFontFaces();
+  if (faces.length === 0 && Object.keys(recording.texts).length > 0) return null;
+  try {
+    return await paintPng({
+      commands: recording.commands,
+      texts: recording.texts,
+      faces,
+      geometry: r.geometry,
+      pixelRatio: r.pixelRatio,
+      cropPad: r.cropPad,
+      background: r.background,
+    });
+  } catch {
+    return null;
+  }
+}
