@@ -162,6 +162,24 @@ test.describe('sections', () => {
     await expect(page.getByRole('tooltip')).toHaveText('Tabela de trilhos ferroviários padrão TR.');
   });
 
+  test('a long touch on a table button shows its tooltip; the lift closes it again', async ({ page }) => {
+    await start(page);
+    await page.goto('/');
+    const button = home(page).getByRole('button', { name: 'Trilhos', exact: true });
+    // The tooltip's code is there once a hover has shown one.
+    await button.hover();
+    await expect(page.getByRole('tooltip')).toBeVisible();
+    await page.mouse.move(1, 1);
+    await expect(page.getByRole('tooltip')).toBeHidden();
+
+    const box = (await button.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
+    await expect(page.getByRole('tooltip')).toHaveText('Tabela de trilhos ferroviários padrão TR.');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.getByRole('tooltip')).toBeHidden({ timeout: 5000 });
+  });
+
   test('dragging "table" below "Traçados" with the mouse reorders, stores and survives a reload', async ({ page }) => {
     await page.clock.install();
     await start(page);
