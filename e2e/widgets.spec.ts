@@ -230,6 +230,21 @@ test.describe('page frame', () => {
     expect(Math.abs(titleBox.x + titleBox.width / 2 - (barBox.x + barBox.width / 2))).toBeLessThan(4);
   });
 
+  test('a tap on a bar button shows no tooltip; a long touch shows it until after the lift', async ({ page }) => {
+    await open(page);
+    const share = page.getByRole('button', { name: 'visualizar pdf' });
+    const box = (await share.boundingBox())!;
+    const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+    const cdp = await page.context().newCDPSession(page);
+    // A tap: the PDF action runs (the form is empty, so it only validates) and no tooltip opens.
+    await share.tap();
+    await expect(D(page)).toHaveAttribute('aria-invalid', 'true');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
+    await expect(page.getByRole('tooltip', { name: 'visualizar pdf' })).toBeVisible();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await expect(page.getByRole('tooltip', { name: 'visualizar pdf' })).toBeHidden({ timeout: 5000 });
+  });
+
   test('the banner slot sits under the scrolling body', async ({ page }) => {
     await open(page);
     const slot = page.getByTestId('banner-slot');

@@ -8,14 +8,12 @@
  * being pressed; a button that is hovered or focused at that moment gets its hover or focus again,
  * so the tooltip opens as it would have.
  *
- * A long touch opens it (after `enterTouchDelay`) and the lift closes it after `leaveTouchDelay`, as
- * the toolkit's own touch listener does; that listener is not used, because it turns text selection
- * off on the whole page for each touch and back on at the lift, which restyles every element of the
- * page twice a tap. The buttons select no text of their own.
+ * Once handed over it is a `TouchTooltip`: a long touch of our own, not the toolkit's.
  */
 import { cloneElement, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactElement, type SyntheticEvent } from 'react';
 import type { TooltipProps } from '@mui/material/Tooltip';
 import { whenIdle } from '../core/idle';
+import { TouchTooltip } from './touch_tooltip';
 
 let Tooltip: ComponentType<TooltipProps> | null = null;
 let loading: Promise<unknown> | null = null;
@@ -53,9 +51,6 @@ const subscribe = (l: () => void) => {
 
 type Handler = ((e: SyntheticEvent) => void) | undefined;
 
-/** How long after a touch the mouse events that follow it are taken for its own. */
-const TOUCH_MOUSE_MS = 1000;
-
 export function LazyTooltip(props: TooltipProps) {
   const { children, title, describeChild = false, disableHoverListener = false } = props;
   const loaded = useSyncExternalStore(subscribe, () => Tooltip, () => null);
@@ -65,18 +60,6 @@ export function LazyTooltip(props: TooltipProps) {
   const hovered = useRef(false);
   const focused = useRef(false);
   const replay = useRef<'hover' | 'focus' | null>(null);
-  // Once handed over: open while hovered or focused (the tooltip's own listeners) or after a long
-  // touch (ours).
-  const [open, setOpen] = useState(false);
-  const touch = useRef({ at: -Infinity, enter: 0, leave: 0 });
-  useEffect(() => {
-    const t = touch.current;
-    return () => {
-      window.clearTimeout(t.enter);
-      window.clearTimeout(t.leave);
-    };
-  }, []);
-
   useEffect(scheduleLoad, []);
 
   useEffect(() => {
@@ -101,49 +84,18 @@ export function LazyTooltip(props: TooltipProps) {
     node.current = el;
   };
 
+  if (handedOver && loaded) {
+    return (
+      <TouchTooltip component={loaded} {...props}>
+        {cloneElement(child, { ref: setNode })}
+      </TouchTooltip>
+    );
+  }
+
   const chain = (name: string, mine: (e: SyntheticEvent) => void) => (e: SyntheticEvent) => {
     (own[name] as Handler)?.(e);
     mine(e);
   };
-
-  if (handedOver && loaded) {
-    const Real = loaded;
-    const t = touch.current;
-    const { enterTouchDelay = 700, leaveTouchDelay = 1500, enterDelay = 100 } = props;
-    return (
-      <Real
-        {...props}
-        open={open}
-        disableTouchListener
-        onOpen={(e) => {
-          // The mouse events a tap is followed by are the tap's, not a hover.
-          if (performance.now() - t.at < TOUCH_MOUSE_MS) return;
-          setOpen(true);
-          props.onOpen?.(e);
-        }}
-        onClose={(e) => {
-          setOpen(false);
-          props.onClose?.(e);
-        }}
-      >
-        {cloneElement(child, {
-          ref: setNode,
-          onTouchStart: chain('onTouchStart', () => {
-            t.at = performance.now();
-            window.clearTimeout(t.leave);
-            window.clearTimeout(t.enter);
-            t.enter = window.setTimeout(() => setOpen(true), enterTouchDelay + enterDelay);
-          }),
-          onTouchEnd: chain('onTouchEnd', () => {
-            t.at = performance.now();
-            window.clearTimeout(t.enter);
-            t.leave = window.setTimeout(() => setOpen(false), leaveTouchDelay);
-          }),
-        })}
-      </Real>
-    );
-  }
-
   const titleIsString = typeof title === 'string';
   return cloneElement(child, {
     // What the closed tooltip gives its child.

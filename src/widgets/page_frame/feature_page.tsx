@@ -22,7 +22,7 @@ import { Fragment, useEffect, useLayoutEffect, useRef, useState, type CSSPropert
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../app_tooltip';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import ShareIcon from '@mui/icons-material/Share';
 import { ValueNotifier } from '../../core/notifier';
@@ -56,11 +56,11 @@ function PdfButton({ pdf }: { pdf: PdfAction }) {
   const busy = useValue(pdf.busy ?? NEVER_BUSY);
   const tooltip = pdf.tooltip ?? 'visualizar pdf';
   return (
-    <Tooltip title={tooltip}>
+    <AppTooltip title={tooltip}>
       <IconButton color="inherit" aria-label={tooltip} aria-busy={busy ? 'true' : undefined} onClick={pdf.onPressed}>
         {busy ? <CircularProgress size={22} thickness={5} color="inherit" /> : <ShareIcon />}
       </IconButton>
-    </Tooltip>
+    </AppTooltip>
   );
 }
 
@@ -167,11 +167,11 @@ export function FeaturePage({
         <Fragment key={i}>{action}</Fragment>
       ))}
       {onReset && (
-        <Tooltip title={RESET_TOOLTIP}>
+        <AppTooltip title={RESET_TOOLTIP}>
           <IconButton color="inherit" aria-label={RESET_TOOLTIP} onClick={onReset}>
             <RefreshIcon />
           </IconButton>
-        </Tooltip>
+        </AppTooltip>
       )}
       {pdf && <PdfButton pdf={pdf} />}
     </>

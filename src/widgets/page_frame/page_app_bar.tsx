@@ -3,7 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../app_tooltip';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { translation } from '../../core/language_constants';
 import { useNavigator } from '../../core/navigator';
@@ -38,11 +38,11 @@ export function PageAppBar({ title, actions, actionCount = 0, showBack }: PageAp
       <Toolbar disableGutters sx={{ minHeight: { xs: 56 }, px: 0.5 }}>
         <Box sx={{ width: side, flexShrink: 0, display: 'flex' }}>
           {back && (
-            <Tooltip title={backLabel}>
+            <AppTooltip title={backLabel}>
               <IconButton color="inherit" aria-label={backLabel} onClick={() => nav.pop()}>
                 <ArrowBackIcon />
               </IconButton>
-            </Tooltip>
+            </AppTooltip>
           )}
         </Box>
         <Box component="h1" sx={{ flex: 1, minWidth: 0, m: 0, px: 0.5, display: 'flex', justifyContent: 'center' }}>

@@ -4,7 +4,7 @@
  */
 import { memo, useCallback, useRef } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../widgets/app_tooltip';
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import { tuboSchedule, tuboScheduleSeparatorKeys, type TuboScheduleEntry } from '../../../data/catalog/tubo_schedule';
 import { CatalogTableState, NO_ROW_MARKED } from '../../../widgets/catalog/catalog_state';
@@ -46,11 +46,11 @@ export const TuboTabela = memo(function TuboTabela() {
       bottomInset={false}
       actionCount={1}
       actions={
-        <Tooltip title={TO_TOP_LABEL}>
+        <AppTooltip title={TO_TOP_LABEL}>
           <IconButton color="inherit" aria-label={TO_TOP_LABEL} onClick={toTop}>
             <ArrowUpwardIcon />
           </IconButton>
-        </Tooltip>
+        </AppTooltip>
       }
     >
       <CatalogTable

@@ -7,7 +7,7 @@ import { memo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../widgets/app_tooltip';
 import BookIcon from '@mui/icons-material/Book';
 import SwipeIcon from '@mui/icons-material/Swipe';
 import { TrianguloRetanguloBloc } from '../../../bloc/trigonometria/triangulo_retangulo.bloc';
@@ -49,11 +49,11 @@ export const TrianguloRetanguloPage = memo(function TrianguloRetanguloPage() {
       title={t.righttriangle}
       banner={bannerSlot('calculosRapidosTrianguloRetangulo')}
       actions={[
-        <Tooltip key="formulas" title={FORMULAS_TOOLTIP}>
+        <AppTooltip key="formulas" title={FORMULAS_TOOLTIP}>
           <IconButton color="inherit" aria-label={FORMULAS_TOOLTIP} onClick={openFormulas}>
             <BookIcon />
           </IconButton>
-        </Tooltip>,
+        </AppTooltip>,
       ]}
       floatingActionButton={
         <Fab size="small" color="primary" aria-label={FLIP_FIGURE_LABEL} onClick={() => setDefaultFigure((f) => !f)}>
