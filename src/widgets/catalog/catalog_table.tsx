@@ -233,7 +233,9 @@ function CatalogRowView<E>(props: RowProps<E>) {
     outlineOffset: -2,
     WebkitTapHighlightColor: 'transparent',
     ...(fixed
-      ? { height: rowHeight }
+      ? // A row of a fixed height is laid out and painted on its own: a tap that marks one row
+        // leaves the layout and paint of the others as they were.
+        { height: rowHeight, contain: 'strict' }
       : { paddingTop: inset, paddingBottom: inset }),
   };
   return (
