@@ -81,13 +81,13 @@ export function inIdleTurns(steps: readonly (() => void)[], { delayMs = 0, timeo
 /**
  * False until an idle moment after the component's first frame, then true, set in a transition (the
  * render it causes runs in short slices): for what a view prepares ahead, such as a menu laid out
- * hidden so that opening it only shows it.
+ * hidden so that opening it only shows it. While `wanted` is false it waits for nothing.
  */
-export function useIdleReady(delayMs = 0): boolean {
+export function useIdleReady(delayMs = 0, wanted = true): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (ready) return;
+    if (ready || !wanted) return;
     return whenIdle(() => startTransition(() => setReady(true)), { delayMs });
-  }, [ready, delayMs]);
+  }, [ready, delayMs, wanted]);
   return ready;
 }

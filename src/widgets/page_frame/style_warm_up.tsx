@@ -1,9 +1,10 @@
 /**
  * The shared result widgets, rendered once, out of the document, when the page is idle. Their style
  * rules are added to the page then: added in the frame that shows a page's first result, they would
- * restyle the whole page there, on the tap that calculated.
+ * restyle the whole page there, on the tap that calculated. Once per theme: the rules stay.
  */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { createPortal } from 'react-dom';
 import { useIdleReady } from '../../core/idle';
 import { ValueNotifier } from '../../core/notifier';
@@ -38,9 +39,18 @@ const SAMPLE = (
   </>
 );
 
+/** The themes whose result styles are in the page already: the style rules stay once added. */
+const warmed = new WeakSet<Theme>();
+
 export function ResultStylesWarmUp() {
-  const ready = useIdleReady(WARM_UP_DELAY_MS);
+  const theme = useTheme();
+  const needed = !warmed.has(theme);
+  const ready = useIdleReady(WARM_UP_DELAY_MS, needed);
   // A box the document never holds: nothing of it is laid out, seen or found.
   const [box] = useState(() => (typeof document === 'undefined' ? null : document.createElement('div')));
-  return ready && box ? createPortal(SAMPLE, box) : null;
+  const render = ready && needed && box !== null;
+  useEffect(() => {
+    if (render) warmed.add(theme);
+  }, [render, theme]);
+  return render ? createPortal(SAMPLE, box) : null;
 }
