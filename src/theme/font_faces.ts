@@ -84,7 +84,13 @@ export function documentFontFaces(): FontFaceSource[] {
     };
     walk(rules);
   };
-  for (const sheet of document.styleSheets) visit(sheet);
+  for (const sheet of document.styleSheets) {
+    // The components' style rules (hundreds, written by the styling library) declare no face: walking
+    // them would cost more than everything else here.
+    const owner = sheet.ownerNode;
+    if (owner instanceof Element && owner.hasAttribute('data-emotion')) continue;
+    visit(sheet);
+  }
   if (faces.length > 0) found = faces;
   return faces;
 }
