@@ -81,4 +81,21 @@ describe('useTouchRipple', () => {
     act(() => void vi.advanceTimersByTime(RIPPLE_MS));
     expect(ripples()).toBe(0);
   });
+
+  test('the keyboard\'s focus pulses; Space held shows a ripple in its place, and the pulse comes back at the release', () => {
+    const { button, ripples } = setup();
+    act(() => button.focus());
+    const pulse = button.querySelector(`.${RIPPLE_ROOT_CLASS} > span`);
+    expect(ripples()).toBe(1);
+    fireEvent.keyDown(button, { key: ' ' });
+    expect(ripples()).toBe(1);
+    expect(button.querySelector(`.${RIPPLE_ROOT_CLASS} > span`)).not.toBe(pulse);
+    fireEvent.keyUp(button, { key: ' ' });
+    expect(ripples()).toBe(2); // the press ripple fading, and the pulse again
+    act(() => void vi.advanceTimersByTime(RIPPLE_MS));
+    expect(ripples()).toBe(1);
+    act(() => button.blur());
+    expect(ripples()).toBe(0);
+  });
 });
+

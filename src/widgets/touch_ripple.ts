@@ -11,9 +11,10 @@
  * A press grows a circle of the text's colour from the finger (0.3 opaque at the end, 550 ms) and a
  * lift fades it out (550 ms). A touch waits 80 ms before its ripple shows, so that a scroll that
  * starts on the button shows none; a lift before then shows it and fades it at once. The focus
- * reached with the keyboard pulses a circle in the middle until the focus leaves.
+ * reached with the keyboard pulses a circle in the middle until the focus leaves; Space held on it
+ * shows a ripple from the middle instead.
  */
-import { useMemo, useRef, type FocusEvent, type PointerEvent, type RefObject } from 'react';
+import { useMemo, useRef, type FocusEvent, type KeyboardEvent, type PointerEvent, type RefObject } from 'react';
 
 /** How long a ripple grows, and how long it fades. */
 export const RIPPLE_MS = 550;
@@ -103,6 +104,8 @@ export interface TouchRipple {
     onPointerCancel: () => void;
     onFocus: (e: FocusEvent<HTMLElement>) => void;
     onBlur: () => void;
+    onKeyDown: (e: KeyboardEvent<HTMLElement>) => void;
+    onKeyUp: (e: KeyboardEvent<HTMLElement>) => void;
   };
 }
 
@@ -129,6 +132,18 @@ export function useTouchRipple(): TouchRipple {
       }
       if (s.active) fadeOut(s.active);
       s.active = null;
+    };
+    const startPulse = () => {
+      const root = ref.current;
+      if (!root) return;
+      const pulse = addRipple(root, rippleGeometry(root.clientWidth, root.clientHeight), PULSE_ENTER_MS);
+      pulse.inner.animate?.([{ transform: 'scale(1)' }, { transform: 'scale(0.92)' }, { transform: 'scale(1)' }], {
+        duration: 2500,
+        delay: PULSE_ENTER_MS,
+        easing: EASE_IN_OUT,
+        iterations: Infinity,
+      });
+      s.pulse = pulse;
     };
     const stopPulse = () => {
       if (s.pulse) s.pulse.outer.remove();
@@ -161,18 +176,26 @@ export function useTouchRipple(): TouchRipple {
         release();
       },
       onFocus: (e) => {
-        const root = ref.current;
-        if (!root || s.pulse || !e.currentTarget.matches(':focus-visible')) return;
-        const pulse = addRipple(root, rippleGeometry(root.clientWidth, root.clientHeight), PULSE_ENTER_MS);
-        pulse.inner.animate?.([{ transform: 'scale(1)' }, { transform: 'scale(0.92)' }, { transform: 'scale(1)' }], {
-          duration: 2500,
-          delay: PULSE_ENTER_MS,
-          easing: EASE_IN_OUT,
-          iterations: Infinity,
-        });
-        s.pulse = pulse;
+        if (!s.pulse && e.currentTarget.matches(':focus-visible')) startPulse();
       },
       onBlur: stopPulse,
+      // Space on the focused button presses it: the pulse gives way to a ripple from the middle, and
+      // comes back at the key's release.
+      onKeyDown: (e) => {
+        const root = ref.current;
+        if (!root || e.key !== ' ' || e.repeat || !s.pulse) return;
+        stopPulse();
+        release();
+        // From the middle, as wide as a press there: it covers the whole button.
+        const w = root.clientWidth;
+        const h = root.clientHeight;
+        s.active = addRipple(root, rippleGeometry(w, h, { x: w / 2, y: h / 2 }), RIPPLE_MS);
+      },
+      onKeyUp: (e) => {
+        if (e.key !== ' ' || !s.active || e.defaultPrevented) return;
+        release();
+        startPulse();
+      },
     };
   }, []);
   return { ref, handlers };

@@ -43,8 +43,9 @@ const CalcButton = styled('button')(({ theme }) => {
     textTransform: 'none',
     '&:hover': { boxShadow: theme.shadows[4], '@media (hover: none)': { boxShadow: theme.shadows[2] } },
     '@media (hover: hover)': { '&:hover': { backgroundColor: theme.palette.primary.dark } },
-    '&:focus-visible': { boxShadow: theme.shadows[6] },
     '&:active': { boxShadow: theme.shadows[8] },
+    // The keyboard's focus keeps its own shadow while Space presses the button.
+    '&:focus-visible': { boxShadow: theme.shadows[6] },
     '@media print': { printColorAdjust: 'exact' },
     ...rippleStyles,
   };
