@@ -26,8 +26,8 @@ describe('rippleGeometry', () => {
   });
 });
 
-function Button() {
-  const ripple = useTouchRipple();
+function Button({ focusPulse }: { focusPulse?: boolean }) {
+  const ripple = useTouchRipple({ focusPulse });
   return (
     <button type="button" {...ripple.handlers}>
       Calcular
@@ -37,9 +37,9 @@ function Button() {
 }
 
 describe('useTouchRipple', () => {
-  const setup = () => {
+  const setup = (focusPulse?: boolean) => {
     vi.useFakeTimers();
-    const { container } = render(<Button />);
+    const { container } = render(<Button focusPulse={focusPulse} />);
     const button = container.querySelector('button')!;
     const root = container.querySelector(`.${RIPPLE_ROOT_CLASS}`)!;
     return { button, ripples: () => root.children.length };
@@ -97,5 +97,11 @@ describe('useTouchRipple', () => {
     act(() => button.blur());
     expect(ripples()).toBe(0);
   });
-});
 
+  test('a button without the focus pulse shows nothing for the keyboard\'s focus', () => {
+    const { button, ripples } = setup(false);
+    act(() => button.focus());
+    fireEvent.keyDown(button, { key: ' ' });
+    expect(ripples()).toBe(0);
+  });
+});

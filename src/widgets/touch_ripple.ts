@@ -109,8 +109,15 @@ export interface TouchRipple {
   };
 }
 
-export function useTouchRipple(): TouchRipple {
+export interface TouchRippleOptions {
+  /** Pulse while the keyboard's focus is on the button (default true; a plain base button has none). */
+  focusPulse?: boolean;
+}
+
+export function useTouchRipple({ focusPulse = true }: TouchRippleOptions = {}): TouchRipple {
   const ref = useRef<HTMLSpanElement | null>(null);
+  const pulses = useRef(focusPulse);
+  pulses.current = focusPulse;
   const state = useRef<{ active: Ripple | null; pending: (() => void) | null; timer: number; pulse: Ripple | null }>({
     active: null,
     pending: null,
@@ -176,7 +183,8 @@ export function useTouchRipple(): TouchRipple {
         release();
       },
       onFocus: (e) => {
-        if (!s.pulse && e.currentTarget.matches(':focus-visible')) startPulse();
+        if (s.pulse || !pulses.current || !e.currentTarget.matches(':focus-visible')) return;
+        startPulse();
       },
       onBlur: stopPulse,
       // Space on the focused button presses it: the pulse gives way to a ripple from the middle, and

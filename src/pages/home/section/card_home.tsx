@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import { useNavigator } from '../../../core/navigator';
 import { AutoSizeText } from '../../../widgets/auto_size_text';
 import { LazyTooltip } from '../../../widgets/lazy_tooltip';
+import { RIPPLE_ROOT_CLASS, rippleStyles, useTouchRipple } from '../../../widgets/touch_ripple';
 import type { RouteName } from '../../../core/routes';
 import { CardIcon } from './card_icons';
 
@@ -19,37 +19,65 @@ export interface CardHomeProps {
   tooltip?: string;
 }
 
+/**
+ * The card's button: a plain button with the touch ripple of our own (a tap renders nothing), drawn
+ * as the toolkit's base button is.
+ */
+const CardButton = styled('button')(({ theme }) => ({
+  // The toolkit's base button: no look of the platform's own.
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+  WebkitTapHighlightColor: 'transparent',
+  backgroundColor: 'transparent',
+  outline: 0,
+  border: 0,
+  margin: 0,
+  padding: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  appearance: 'none',
+  textDecoration: 'none',
+  '@media print': { printColorAdjust: 'exact' },
+  // The card.
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: CARD_NATURAL_SIZE,
+  height: CARD_NATURAL_SIZE,
+  transformOrigin: '0 0',
+  borderRadius: '20px',
+  // A button does not take the page's font by itself: the theme's body-medium style.
+  ...theme.typography.body2,
+  color: theme.palette.primary.main,
+  '&:hover': { backgroundColor: theme.palette.action.hover },
+  '&:focus-visible': { backgroundColor: theme.palette.action.focus },
+  ...rippleStyles,
+}));
+
 /** A grid card of the home sections: icon above a label of at most two lines; pressing opens `route`. */
 export function CardHome({ label, route, size = CARD_NATURAL_SIZE, tooltip }: CardHomeProps) {
   const nav = useNavigator();
   const theme = useTheme();
   const scale = size / CARD_NATURAL_SIZE;
+  const ripple = useTouchRipple({ focusPulse: false });
   const button = (
-      <ButtonBase
+      <CardButton
+        type="button"
+        {...ripple.handlers}
         // The page's code is asked for as the finger comes down, so it is there sooner after the tap.
-        onPointerDown={() => nav.prefetch(route)}
+        onPointerDown={(e) => {
+          nav.prefetch(route);
+          ripple.handlers.onPointerDown(e);
+        }}
         onClick={() => nav.push(route)}
         data-route={route}
         // The size-dependent styles are inline: the page's first-paint script sets them for the screen's width.
         data-card-scale=""
         style={{ transform: `scale(${scale})` }}
-        sx={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: CARD_NATURAL_SIZE,
-          height: CARD_NATURAL_SIZE,
-          transformOrigin: '0 0',
-          borderRadius: '20px',
-          // A button does not take the page's font by itself: the theme's body-medium style.
-          typography: 'body2',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          color: 'primary.main',
-          '&:hover': { bgcolor: 'action.hover' },
-          '&.Mui-focusVisible': { bgcolor: 'action.focus' },
-        }}
       >
         <Box sx={{ flex: 1 }} />
         <Box sx={{ width: 55, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
@@ -62,7 +90,8 @@ export function CardHome({ label, route, size = CARD_NATURAL_SIZE, tooltip }: Ca
           </AutoSizeText>
         </Box>
         <Box sx={{ flex: 1 }} />
-      </ButtonBase>
+        <span ref={ripple.ref} className={RIPPLE_ROOT_CLASS} />
+      </CardButton>
   );
   return (
     <Box data-card-box="" sx={{ position: 'relative', flexShrink: 0 }} style={{ width: size, height: size }}>
