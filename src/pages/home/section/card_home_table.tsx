@@ -1,8 +1,9 @@
 import type { RouteName } from '../../../core/routes';
 import type { ReactNode } from 'react';
-import Button from '@mui/material/Button';
+import { alpha, styled } from '@mui/material/styles';
 import { useNavigator } from '../../../core/navigator';
 import { LazyTooltip } from '../../../widgets/lazy_tooltip';
+import { RIPPLE_ROOT_CLASS, rippleStyles, useTouchRipple } from '../../../widgets/touch_ripple';
 
 export interface CardHomeTableProps {
   label: string;
@@ -11,33 +12,78 @@ export interface CardHomeTableProps {
   icon: ReactNode;
 }
 
+/**
+ * Material's text button with a start icon, as a plain button with the touch ripple of our own (a
+ * tap renders nothing): a pill of the row's height, the label in the text colour.
+ */
+const TableButton = styled('button')(({ theme }) => {
+  const easing = theme.transitions.easing.easeInOut;
+  const ms = `${theme.transitions.duration.short}ms`;
+  return {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    position: 'relative',
+    boxSizing: 'border-box',
+    WebkitTapHighlightColor: 'transparent',
+    outline: 0,
+    margin: 0,
+    cursor: 'pointer',
+    userSelect: 'none',
+    verticalAlign: 'middle',
+    appearance: 'none',
+    textDecoration: 'none',
+    fontFamily: theme.typography.fontFamily,
+    lineHeight: 1.75,
+    minWidth: 64,
+    border: 0,
+    transition: ['background-color', 'box-shadow', 'border-color', 'color'].map((p) => `${p} ${ms} ${easing}`).join(', '),
+    padding: '6px 12px',
+    backgroundColor: 'transparent',
+    height: 62,
+    textTransform: 'none',
+    fontSize: 16,
+    fontWeight: 400,
+    letterSpacing: '0.5px',
+    color: theme.palette.text.primary,
+    borderRadius: 31,
+    '@media (hover: hover)': { '&:hover': { backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.hoverOpacity) } },
+    '@media print': { printColorAdjust: 'exact' },
+    '& .table-button-icon': {
+      display: 'inherit',
+      alignItems: 'center',
+      marginRight: 8,
+      marginLeft: -4,
+      // A line's height even before the icon has come.
+      '&::before': { content: '"\\200b"', width: 0, overflow: 'hidden' },
+      '& > :nth-of-type(1)': { fontSize: 20 },
+    },
+    ...rippleStyles,
+  };
+});
+
 /** A table button of the "table" section: icon and label, a tooltip on long press or hover. */
 export function CardHomeTable({ label, route, tooltip, icon }: CardHomeTableProps) {
   const nav = useNavigator();
+  const ripple = useTouchRipple();
   return (
     <LazyTooltip title={tooltip} describeChild enterTouchDelay={500} leaveTouchDelay={2500}>
-      <Button
-        variant="text"
+      <TableButton
+        type="button"
         aria-label={label}
         data-route={route}
-        startIcon={icon}
+        {...ripple.handlers}
         // The page's code is asked for as the finger comes down, so it is there sooner after the tap.
-        onPointerDown={() => nav.prefetch(route)}
-        onClick={() => nav.push(route)}
-        sx={{
-          height: 62,
-          px: '12px',
-          textTransform: 'none',
-          fontSize: 16,
-          fontWeight: 400,
-          letterSpacing: '0.5px',
-          color: 'text.primary',
-          borderRadius: '31px',
-          '& .MuiButton-startIcon': { mr: '8px' },
+        onPointerDown={(e) => {
+          nav.prefetch(route);
+          ripple.handlers.onPointerDown(e);
         }}
+        onClick={() => nav.push(route)}
       >
+        <span className="table-button-icon">{icon}</span>
         {label}
-      </Button>
+        <span ref={ripple.ref} className={RIPPLE_ROOT_CLASS} />
+      </TableButton>
     </LazyTooltip>
   );
 }
