@@ -24,11 +24,20 @@ export function isGuardState(state: unknown): boolean {
 /** Roots whose close has been asked for, until they leave the page. */
 const closing = new WeakSet<Element>();
 
+/** The modal's backdrop, when it has one. */
+function backdropOf(root: HTMLElement): HTMLElement | undefined {
+  return Array.from(root.children).find((c) => c.classList.contains('MuiBackdrop-root')) as HTMLElement | undefined;
+}
+
 function isShown(root: HTMLElement): boolean {
   if (!root.isConnected || closing.has(root)) return false;
   if (root.classList.contains('MuiModal-hidden')) return false;
   // MUI marks a modal's root hidden when it leaves the open modals (menus and popovers at once).
   if (root.getAttribute('aria-hidden') === 'true') return false;
+  // A backdrop fading out: the modal's close has begun, however it was asked for. The guard goes
+  // then, not at the end of the fade, so that a modal opened again right after finds it gone and
+  // sets its own.
+  if (backdropOf(root)?.style.opacity === '0') return false;
   return root.closest('[inert]') === null;
 }
 
@@ -40,8 +49,7 @@ export function openModals(doc: Document = document): HTMLElement[] {
 /** Whether a modal whose close was asked for is on its way out (its backdrop fading, or gone). */
 function isClosingNow(root: HTMLElement): boolean {
   if (!root.isConnected || root.getAttribute('aria-hidden') === 'true') return true;
-  const backdrop = Array.from(root.children).find((c) => c.classList.contains('MuiBackdrop-root')) as HTMLElement | undefined;
-  return backdrop !== undefined && backdrop.style.opacity === '0';
+  return backdropOf(root)?.style.opacity === '0';
 }
 
 /**
