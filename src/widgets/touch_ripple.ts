@@ -26,6 +26,24 @@ const EASE_IN_OUT = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 export const RIPPLE_ROOT_CLASS = 'velunor-ripple';
 
+/** A button without the platform's own look, as the toolkit's base button is: to go first in a button's rules. */
+export const plainButtonStyles = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  position: 'relative',
+  boxSizing: 'border-box',
+  WebkitTapHighlightColor: 'transparent',
+  outline: 0,
+  margin: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  appearance: 'none',
+  textDecoration: 'none',
+  '@media print': { printColorAdjust: 'exact' },
+} as const;
+
 /** The rules of the ripple's elements, to go under the button's own. */
 export const rippleStyles = {
   [`& .${RIPPLE_ROOT_CLASS}`]: {

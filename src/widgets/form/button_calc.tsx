@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { translation } from '../../core/language_constants';
-import { RIPPLE_ROOT_CLASS, rippleStyles, useTouchRipple } from '../touch_ripple';
+import { plainButtonStyles, RIPPLE_ROOT_CLASS, rippleStyles, useTouchRipple } from '../touch_ripple';
 
 export interface ButtonCalcProps {
   /** The page's calculate action (as a rule `() => calculateIfValid(form, {...})`). */
@@ -17,19 +17,8 @@ const CalcButton = styled('button')(({ theme }) => {
   const ms = `${theme.transitions.duration.short}ms`;
   return {
     ...theme.typography.button,
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    position: 'relative',
-    boxSizing: 'border-box',
-    WebkitTapHighlightColor: 'transparent',
-    outline: 0,
+    ...plainButtonStyles,
     margin: '12px 0',
-    cursor: 'pointer',
-    userSelect: 'none',
-    verticalAlign: 'middle',
-    appearance: 'none',
-    textDecoration: 'none',
     minWidth: 64,
     width: '100%',
     padding: '10px 16px',
@@ -46,7 +35,6 @@ const CalcButton = styled('button')(({ theme }) => {
     '&:active': { boxShadow: theme.shadows[8] },
     // The keyboard's focus keeps its own shadow while Space presses the button.
     '&:focus-visible': { boxShadow: theme.shadows[6] },
-    '@media print': { printColorAdjust: 'exact' },
     ...rippleStyles,
   };
 });

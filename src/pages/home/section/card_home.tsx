@@ -3,7 +3,7 @@ import { styled, useTheme } from '@mui/material/styles';
 import { useNavigator } from '../../../core/navigator';
 import { AutoSizeText } from '../../../widgets/auto_size_text';
 import { LazyTooltip } from '../../../widgets/lazy_tooltip';
-import { RIPPLE_ROOT_CLASS, rippleStyles, useTouchRipple } from '../../../widgets/touch_ripple';
+import { plainButtonStyles, RIPPLE_ROOT_CLASS, rippleStyles, useTouchRipple } from '../../../widgets/touch_ripple';
 import type { RouteName } from '../../../core/routes';
 import { CardIcon } from './card_icons';
 
@@ -24,25 +24,13 @@ export interface CardHomeProps {
  * as the toolkit's base button is.
  */
 const CardButton = styled('button')(({ theme }) => ({
-  // The toolkit's base button: no look of the platform's own.
+  ...plainButtonStyles,
+  backgroundColor: 'transparent',
+  border: 0,
+  padding: 0,
+  // The card.
   display: 'flex',
   flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  boxSizing: 'border-box',
-  WebkitTapHighlightColor: 'transparent',
-  backgroundColor: 'transparent',
-  outline: 0,
-  border: 0,
-  margin: 0,
-  padding: 0,
-  cursor: 'pointer',
-  userSelect: 'none',
-  verticalAlign: 'middle',
-  appearance: 'none',
-  textDecoration: 'none',
-  '@media print': { printColorAdjust: 'exact' },
-  // The card.
   position: 'absolute',
   left: 0,
   top: 0,

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { alpha, styled } from '@mui/material/styles';
 import { useNavigator } from '../../../core/navigator';
 import { LazyTooltip } from '../../../widgets/lazy_tooltip';
-import { RIPPLE_ROOT_CLASS, rippleStyles, useTouchRipple } from '../../../widgets/touch_ripple';
+import { plainButtonStyles, RIPPLE_ROOT_CLASS, rippleStyles, useTouchRipple } from '../../../widgets/touch_ripple';
 
 export interface CardHomeTableProps {
   label: string;
@@ -20,19 +20,7 @@ const TableButton = styled('button')(({ theme }) => {
   const easing = theme.transitions.easing.easeInOut;
   const ms = `${theme.transitions.duration.short}ms`;
   return {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    position: 'relative',
-    boxSizing: 'border-box',
-    WebkitTapHighlightColor: 'transparent',
-    outline: 0,
-    margin: 0,
-    cursor: 'pointer',
-    userSelect: 'none',
-    verticalAlign: 'middle',
-    appearance: 'none',
-    textDecoration: 'none',
+    ...plainButtonStyles,
     fontFamily: theme.typography.fontFamily,
     lineHeight: 1.75,
     minWidth: 64,
@@ -48,7 +36,6 @@ const TableButton = styled('button')(({ theme }) => {
     color: theme.palette.text.primary,
     borderRadius: 31,
     '@media (hover: hover)': { '&:hover': { backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.hoverOpacity) } },
-    '@media print': { printColorAdjust: 'exact' },
     '& .table-button-icon': {
       display: 'inherit',
       alignItems: 'center',
