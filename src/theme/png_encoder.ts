@@ -12,8 +12,7 @@
  * On the page's thread the browser encodes a PNG only in idle moments: with a progress ring turning
  * on screen there are few, and a capture waits for them.
  */
-import type { FontFaceSource } from './font_faces';
-import { documentFontFaces } from './font_faces';
+import { documentFontFaces, type FontFaceSource } from './font_faces';
 import type { CanvasCommand } from './recording_context';
 import type { PainterGeometry } from './tracing_painter';
 

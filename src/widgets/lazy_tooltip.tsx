@@ -60,6 +60,7 @@ export function LazyTooltip(props: TooltipProps) {
   const hovered = useRef(false);
   const focused = useRef(false);
   const replay = useRef<'hover' | 'focus' | null>(null);
+
   useEffect(scheduleLoad, []);
 
   useEffect(() => {

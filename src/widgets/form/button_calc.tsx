@@ -12,32 +12,28 @@ export interface ButtonCalcProps {
  * mouse, raised higher while pressed, with the touch ripple. A plain button under one set of rules:
  * a tap renders nothing (the ripple is the browser's animation).
  */
-const CalcButton = styled('button')(({ theme }) => {
-  const easing = theme.transitions.easing.easeInOut;
-  const ms = `${theme.transitions.duration.short}ms`;
-  return {
-    ...theme.typography.button,
-    ...plainButtonStyles,
-    margin: '12px 0',
-    minWidth: 64,
-    width: '100%',
-    padding: '10px 16px',
-    border: 0,
-    borderRadius: theme.shape.borderRadius,
-    transition: ['background-color', 'box-shadow', 'border-color', 'color'].map((p) => `${p} ${ms} ${easing}`).join(', '),
-    color: theme.palette.primary.contrastText,
-    backgroundColor: theme.palette.primary.main,
-    boxShadow: theme.shadows[2],
-    fontSize: 16,
-    textTransform: 'none',
-    '&:hover': { boxShadow: theme.shadows[4], '@media (hover: none)': { boxShadow: theme.shadows[2] } },
-    '@media (hover: hover)': { '&:hover': { backgroundColor: theme.palette.primary.dark } },
-    '&:active': { boxShadow: theme.shadows[8] },
-    // The keyboard's focus keeps its own shadow while Space presses the button.
-    '&:focus-visible': { boxShadow: theme.shadows[6] },
-    ...rippleStyles,
-  };
-});
+const CalcButton = styled('button')(({ theme }) => ({
+  ...theme.typography.button,
+  ...plainButtonStyles,
+  margin: '12px 0',
+  minWidth: 64,
+  width: '100%',
+  padding: '10px 16px',
+  border: 0,
+  borderRadius: theme.shape.borderRadius,
+  transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], { duration: theme.transitions.duration.short }),
+  color: theme.palette.primary.contrastText,
+  backgroundColor: theme.palette.primary.main,
+  boxShadow: theme.shadows[2],
+  fontSize: 16,
+  textTransform: 'none',
+  '&:hover': { boxShadow: theme.shadows[4], '@media (hover: none)': { boxShadow: theme.shadows[2] } },
+  '@media (hover: hover)': { '&:hover': { backgroundColor: theme.palette.primary.dark } },
+  '&:active': { boxShadow: theme.shadows[8] },
+  // The keyboard's focus keeps its own shadow while Space presses the button.
+  '&:focus-visible': { boxShadow: theme.shadows[6] },
+  ...rippleStyles,
+}));
 
 /**
  * The full-width calculate button of a calculator page, labelled "Calcular" in the app's language:

@@ -221,11 +221,6 @@ function useLabelFit(label: string) {
 /** The look of a multi-character badge ("α1", "D2"): room on its sides. */
 const WIDE_BADGE: CSSProperties = { paddingLeft: 3, paddingRight: 3 };
 
-/** The material motion of the field's changes: the label's float and colour, the underline. */
-const EASE_OUT = 'cubic-bezier(0, 0, 0.2, 1)';
-const EASE_IN_OUT = 'cubic-bezier(0.4, 0, 0.2, 1)';
-const SHORTER = '200ms';
-
 /**
  * The filled field of material design: a shaded box rounded on top with an underline, whose label
  * floats over the value. One set of rules serves every field of the app; a field's own sizes come in
@@ -246,6 +241,9 @@ const FieldBox = styled('div')(({ theme }) => {
     transform: `translate(${PAD}px, ${LABEL_TOP}px) scale(${FLOAT_SCALE})`,
     maxWidth: `calc((100% - ${2 * PAD}px) / ${FLOAT_SCALE})`,
   };
+  // The material motion of the field's changes: the label's float and colour, the underline.
+  const { create, duration, easing } = theme.transitions;
+  const motion = (props: string[], ease = easing.easeOut) => create(props, { duration: duration.shorter, easing: ease });
   const line = { left: 0, bottom: 0, content: '""', position: 'absolute', right: 0, pointerEvents: 'none' } as const;
   return {
     position: 'relative',
@@ -274,7 +272,7 @@ const FieldBox = styled('div')(({ theme }) => {
       left: 0,
       top: 0,
       transformOrigin: 'top left',
-      transition: `color ${SHORTER} ${EASE_OUT}, transform ${SHORTER} ${EASE_OUT}, max-width ${SHORTER} ${EASE_OUT}`,
+      transition: motion(['color', 'transform', 'max-width']),
       zIndex: 1,
       userSelect: 'none',
       pointerEvents: 'auto',
@@ -306,20 +304,20 @@ const FieldBox = styled('div')(({ theme }) => {
       backgroundColor: background,
       borderTopLeftRadius: radius,
       borderTopRightRadius: radius,
-      transition: `background-color ${SHORTER} ${EASE_OUT}`,
+      transition: motion(['background-color']),
       paddingLeft: PAD,
       paddingRight: PAD,
       '&:hover': { backgroundColor: hoverBackground, '@media (hover: none)': { backgroundColor: background } },
       '&::before': {
         ...line,
         borderBottom: `1px solid ${underline}`,
-        transition: `border-bottom-color ${SHORTER} ${EASE_IN_OUT}`,
+        transition: motion(['border-bottom-color'], easing.easeInOut),
       },
       '&::after': {
         ...line,
         borderBottom: `2px solid ${theme.palette.primary.main}`,
         transform: 'scaleX(0)',
-        transition: `transform ${SHORTER} ${EASE_OUT}`,
+        transition: motion(['transform']),
       },
     },
     '& .vf-control:not([data-disabled], [data-invalid]) .vf-input:hover::before': { borderBottom: `1px solid ${theme.palette.text.primary}` },

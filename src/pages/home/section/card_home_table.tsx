@@ -16,38 +16,34 @@ export interface CardHomeTableProps {
  * Material's text button with a start icon, as a plain button with the touch ripple of our own (a
  * tap renders nothing): a pill of the row's height, the label in the text colour.
  */
-const TableButton = styled('button')(({ theme }) => {
-  const easing = theme.transitions.easing.easeInOut;
-  const ms = `${theme.transitions.duration.short}ms`;
-  return {
-    ...plainButtonStyles,
-    fontFamily: theme.typography.fontFamily,
-    lineHeight: 1.75,
-    minWidth: 64,
-    border: 0,
-    transition: ['background-color', 'box-shadow', 'border-color', 'color'].map((p) => `${p} ${ms} ${easing}`).join(', '),
-    padding: '6px 12px',
-    backgroundColor: 'transparent',
-    height: 62,
-    textTransform: 'none',
-    fontSize: 16,
-    fontWeight: 400,
-    letterSpacing: '0.5px',
-    color: theme.palette.text.primary,
-    borderRadius: 31,
-    '@media (hover: hover)': { '&:hover': { backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.hoverOpacity) } },
-    '& .table-button-icon': {
-      display: 'inherit',
-      alignItems: 'center',
-      marginRight: 8,
-      marginLeft: -4,
-      // A line's height even before the icon has come.
-      '&::before': { content: '"\\200b"', width: 0, overflow: 'hidden' },
-      '& > :nth-of-type(1)': { fontSize: 20 },
-    },
-    ...rippleStyles,
-  };
-});
+const TableButton = styled('button')(({ theme }) => ({
+  ...plainButtonStyles,
+  fontFamily: theme.typography.fontFamily,
+  lineHeight: 1.75,
+  minWidth: 64,
+  border: 0,
+  transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], { duration: theme.transitions.duration.short }),
+  padding: '6px 12px',
+  backgroundColor: 'transparent',
+  height: 62,
+  textTransform: 'none',
+  fontSize: 16,
+  fontWeight: 400,
+  letterSpacing: '0.5px',
+  color: theme.palette.text.primary,
+  borderRadius: 31,
+  '@media (hover: hover)': { '&:hover': { backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.hoverOpacity) } },
+  '& .table-button-icon': {
+    display: 'inherit',
+    alignItems: 'center',
+    marginRight: 8,
+    marginLeft: -4,
+    // A line's height even before the icon has come.
+    '&::before': { content: '"\\200b"', width: 0, overflow: 'hidden' },
+    '& > :nth-of-type(1)': { fontSize: 20 },
+  },
+  ...rippleStyles,
+}));
 
 /** A table button of the "table" section: icon and label, a tooltip on long press or hover. */
 export function CardHomeTable({ label, route, tooltip, icon }: CardHomeTableProps) {
