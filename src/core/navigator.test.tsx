@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { NavigatorHost, useNavigator, useRevealHold, useRoute, type PageRoute } from './navigator';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { NavigatorHost, useNavigator, useRevealHold, useRoute, type PageRoute, type PreparedPage } from './navigator';
 
 afterEach(cleanup);
 beforeEach(() => window.history.replaceState(null, '', '/'));
@@ -138,5 +138,152 @@ describe('NavigatorHost: a pushed page is prepared behind the one on screen', ()
     expect(screen.getByText('page /a current')).toBeTruthy();
     expect(layers()).toHaveLength(2);
     expect(window.location.pathname).toBe('/a');
+  });
+});
+
+describe('NavigatorHost: a page prepared ahead of time', () => {
+  /** A page that counts its mounts and unmounts, and keeps a count of its own. */
+  function counted() {
+    const life = { mounts: 0, unmounts: 0 };
+    function Prepared() {
+      const route = useRoute();
+      const [n, setN] = useState(0);
+      useEffect(() => {
+        life.mounts++;
+        return () => void life.unmounts++;
+      }, []);
+      return (
+        <div>
+          <p>prepared {n} {route.isCurrent ? 'current' : 'behind'}</p>
+          <button onClick={() => setN((x) => x + 1)}>add</button>
+        </div>
+      );
+    }
+    return { life, render: () => <Prepared /> };
+  }
+  const preparedLayer = () => layers().find((l) => l.textContent?.includes('prepared'));
+  /** Long enough for a page with nothing to wait for to have settled (a few frames). */
+  const settle = () => act(() => new Promise((r) => setTimeout(r, 200)));
+
+  test('is made out of sight, off the stack and the history, then pushed without being made again', async () => {
+    const { nav } = setup({});
+    const { life, render: page } = counted();
+    const before = window.history.length;
+    let prepared!: PreparedPage;
+    act(() => {
+      prepared = nav().preparePage(page);
+    });
+    await waitFor(() => expect(life.mounts).toBe(1));
+    await settle();
+    // Its effects have run, yet the home is the page on screen and answering; nothing else changed.
+    expect(nav().depth).toBe(0);
+    expect(window.history.length).toBe(before);
+    expect(window.location.pathname).toBe('/');
+    expect(current().map((l) => l.textContent)).toEqual([expect.stringContaining('home 0')]);
+    act(() => screen.getByText('count').click());
+    expect(screen.getByText('home 1')).toBeTruthy();
+    // Hidden from the user, the keyboard and screen readers.
+    const layer = preparedLayer()!;
+    expect(layer.dataset.pageCurrent).toBe('false');
+    expect(layer.hasAttribute('inert')).toBe(true);
+    expect(layer.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByText('prepared 0 behind')).toBeTruthy();
+
+    // Ready: shown in the update that pushes it, sliding in, the same page as made.
+    act(() => prepared.show());
+    expect(screen.getByText('prepared 0 current')).toBeTruthy();
+    expect(preparedLayer()!.classList.contains('velunor-page-enter')).toBe(true);
+    expect(layers()[0]!.hasAttribute('inert')).toBe(true);
+    expect(nav().depth).toBe(1);
+    await waitFor(() => expect(window.history.length).toBe(before + 1));
+    expect(life).toEqual({ mounts: 1, unmounts: 0 });
+    act(() => screen.getByText('add').click());
+    expect(screen.getByText('prepared 1 current')).toBeTruthy();
+
+    // On the stack now like any pushed page: Back takes it away; shown or cancelled again, nothing.
+    await act(async () => {
+      window.history.back();
+      await new Promise((r) => window.addEventListener('popstate', r, { once: true }));
+    });
+    expect(nav().depth).toBe(0);
+    expect(life).toEqual({ mounts: 1, unmounts: 1 });
+    act(() => {
+      prepared.show();
+      prepared.cancel();
+    });
+    expect(nav().depth).toBe(0);
+    expect(preparedLayer()).toBeUndefined();
+    expect(current()[0]!.textContent).toContain('home 1');
+  });
+
+  test('cancelled, it is unmounted and never shown; a later show does nothing', async () => {
+    const { nav } = setup({});
+    const cases: [when: string, wait: () => Promise<unknown>][] = [
+      ['before it is made', async () => {}],
+      ['once it is ready', settle],
+    ];
+    for (const [when, wait] of cases) {
+      const { life, render: page } = counted();
+      let prepared!: PreparedPage;
+      act(() => {
+        prepared = nav().preparePage(page);
+      });
+      await wait();
+      act(() => prepared.cancel());
+      await settle();
+      expect(preparedLayer(), when).toBeUndefined();
+      expect(life.mounts - life.unmounts, when).toBe(0);
+      act(() => prepared.show());
+      await settle();
+      expect(preparedLayer(), when).toBeUndefined();
+      expect(nav().depth, when).toBe(0);
+      expect(window.location.pathname, when).toBe('/');
+    }
+  });
+
+  test('shown before it is ready, it is pushed at once and slides in once its views let go', async () => {
+    let letGo: (() => void) | null = null;
+    function Holding() {
+      const hold = useRevealHold();
+      useLayoutEffect(() => {
+        letGo = hold();
+      }, [hold]);
+      return <p>prepared held</p>;
+    }
+    const { nav } = setup({});
+    act(() => nav().preparePage(() => <Holding />).show());
+    expect(nav().depth).toBe(1);
+    await waitFor(() => expect(letGo).not.toBeNull());
+    await settle();
+    expect(current()[0]!.textContent).toContain('home');
+    act(() => letGo!());
+    await waitFor(() => expect(preparedLayer()!.dataset.pageCurrent).toBe('true'));
+    expect(layers()).toHaveLength(2);
+    expect(nav().depth).toBe(1);
+  });
+
+  test('Back while a page is prepared above a pushed one pops the pushed one; the prepared page waits, hidden, until cancelled', async () => {
+    const { nav } = setup({});
+    act(() => nav().push('/a'));
+    await waitFor(() => expect(screen.getByText('page /a current')).toBeTruthy());
+    const { life, render: page } = counted();
+    let prepared!: PreparedPage;
+    act(() => {
+      prepared = nav().preparePage(page);
+    });
+    await waitFor(() => expect(life.mounts).toBe(1));
+    await act(async () => {
+      window.history.back();
+      await new Promise((r) => window.addEventListener('popstate', r, { once: true }));
+    });
+    expect(nav().depth).toBe(0);
+    expect(screen.queryByText(/page \/a/)).toBeNull();
+    expect(current()).toHaveLength(1);
+    expect(current()[0]!.textContent).toContain('home 0');
+    expect(preparedLayer()!.dataset.pageCurrent).toBe('false');
+    act(() => prepared.cancel());
+    expect(preparedLayer()).toBeUndefined();
+    expect(life).toEqual({ mounts: 1, unmounts: 1 });
+    expect(window.location.pathname).toBe('/');
   });
 });

@@ -4,6 +4,12 @@
  * - `push(name)` builds a new page for a route name (through the route table) and shows it on top;
  *   the URL shows the top named route.
  * - `pushPage(render)` pushes a page that has no name (a PDF preview, a report); the URL stays.
+ * - `preparePage(render)` makes such a page ahead of time, out of sight, while the page on screen
+ *   goes on (the PDF preview during the export's wait): it is built, laid out and its effects run as
+ *   a pushed page is, and then it waits, hidden, inert and hidden from screen readers, neither on the
+ *   stack nor in the history (Back and `depth` do not see it). `show()` then pushes it as `pushPage`
+ *   does (a history entry, on top), and it slides in on the next frame (once it is ready, if it is
+ *   not yet); `cancel()` unmounts it. Whoever prepares a page shows or cancels it.
  * - `pop()` goes back one page; the browser's or Android's back does the same, except that while a
  *   drawer, dialog, menu or bottom sheet is open, Back closes it first (modal_back.ts).
  * - Covered pages stay mounted and keep their state; a popped page is unmounted.
@@ -57,9 +63,19 @@ export interface Navigator {
   /** Starts fetching the code of a route's page (a finger on the button that opens it), in a task of its own. */
   prefetch(name: string): void;
   pushPage(render: () => ReactNode): void;
+  /** Makes an unnamed page out of sight, off the stack, to be pushed later at once (see above). */
+  preparePage(render: () => ReactNode): PreparedPage;
   pop(): void;
   /** Number of pages above the home page. */
   readonly depth: number;
+}
+
+/** A page made ahead of time by `preparePage`: shown (pushed) or cancelled once, by whoever asked. */
+export interface PreparedPage {
+  /** Pushes the page: a history entry, on top; it slides in as soon as it is ready. */
+  show(): void;
+  /** Unmounts the page, which was not shown. */
+  cancel(): void;
 }
 
 export interface RouteInfo {
@@ -166,8 +182,9 @@ let nextId = 1;
 /**
  * How far a pushed page is from being shown: `building`, its elements made out of sight (not laid
  * out, its effects not run); `settling`, laid out and its effects run, still hidden; then shown.
+ * A prepared page that has settled before it is asked to show is `ready`, still hidden.
  */
-type Phase = 'building' | 'settling';
+type Phase = 'building' | 'settling' | 'ready';
 
 const NO_PHASES: ReadonlyMap<number, Phase> = new Map();
 
@@ -203,19 +220,37 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
   const entriesRef = useRef(entries);
   // Pages rendered but not shown yet: hidden behind the page on screen until they have settled.
   const [phases, setPhases] = useState(NO_PHASES);
+  const shownPhases = useRef(phases);
+  useLayoutEffect(() => {
+    shownPhases.current = phases;
+  }, [phases]);
   const mounted = useRef(new Set<number>());
+  // Prepared pages not shown yet (off the stack): `preparedRef` at once, the state when rendered.
+  const [prepared, setPrepared] = useState<readonly Entry[]>([]);
+  const preparedRef = useRef(prepared);
 
   const [guard] = useState(() => new ModalBackGuard({ depth: () => entriesRef.current.length }));
 
   /**
+   * Puts a page on top of the stack (not rendered yet) and, for `push`, adds its history entry.
    * `url`: the address to show (default: the route name's, or the current one for an unnamed page).
-   * `at once`: rendered in this update and shown (the page a link opens the app at).
    */
+  const stackEntry = useCallback((entry: Entry, state: 'push' | 'none', url?: string) => {
+    const depth = entriesRef.current.length + 1;
+    entriesRef.current = [...entriesRef.current, entry];
+    if (state === 'push') {
+      const route = entry.route;
+      const address = url ?? (route.name != null ? urlFor(route.name) : window.location.pathname + window.location.search);
+      // After a guard's removal under way, so that the removal does not take this entry back.
+      guard.afterSettled(() => window.history.pushState({ velunorDepth: depth } satisfies HistoryState, '', address));
+    }
+  }, [guard]);
+
+  /** `at once`: rendered in this update and shown (the page a link opens the app at). */
   const pushEntry = useCallback((route: PageRoute, state: 'push' | 'none', url?: string, atOnce = false) => {
     const entry: Entry = { id: nextId++, route, node: route.render() };
     mounted.current.add(entry.id);
-    const depth = entriesRef.current.length + 1;
-    entriesRef.current = [...entriesRef.current, entry];
+    stackEntry(entry, state, url);
     if (atOnce) setEntries(entriesRef.current);
     else {
       // The code is asked for in a task of its own, after the tap's.
@@ -228,12 +263,45 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
         });
       });
     }
-    if (state === 'push') {
-      const address = url ?? (route.name != null ? urlFor(route.name) : window.location.pathname + window.location.search);
-      // After a guard's removal under way, so that the removal does not take this entry back.
-      guard.afterSettled(() => window.history.pushState({ velunorDepth: depth } satisfies HistoryState, '', address));
-    }
-  }, [guard]);
+  }, [stackEntry]);
+
+  /** Makes an unnamed page out of sight, in transitions, and keeps it there until it is shown. */
+  const preparePage = useCallback((render: () => ReactNode): PreparedPage => {
+    const entry: Entry = { id: nextId++, route: { name: null, render }, node: render() };
+    mounted.current.add(entry.id);
+    preparedRef.current = [...preparedRef.current, entry];
+    startTransition(() => {
+      setPrepared(preparedRef.current);
+      setPhases((p) => withPhase(p, [entry.id], 'building'));
+    });
+    const waiting = () => preparedRef.current.includes(entry);
+    const unprepare = () => {
+      preparedRef.current = preparedRef.current.filter((e) => e !== entry);
+    };
+    return {
+      show: () => {
+        if (!waiting()) return;
+        unprepare();
+        stackEntry(entry, 'push');
+        // One update: the layer goes from the prepared pages to the top of the stack, and slides in
+        // if it has settled, else once it has (then in a transition, after the preparation's).
+        const move = () => {
+          setPrepared(preparedRef.current);
+          setEntries(entriesRef.current);
+          setPhases((p) => (p.get(entry.id) === 'ready' ? withPhase(p, [entry.id], null) : p));
+        };
+        if (shownPhases.current.get(entry.id) === 'ready') move();
+        else startTransition(move);
+      },
+      cancel: () => {
+        if (!waiting()) return;
+        unprepare();
+        mounted.current.delete(entry.id);
+        setPrepared(preparedRef.current);
+        setPhases((p) => (p.has(entry.id) ? withPhase(p, [entry.id], null) : p));
+      },
+    };
+  }, [stackEntry]);
 
   const truncate = useCallback((depth: number) => {
     const keep = entriesRef.current.slice(0, Math.max(0, depth));
@@ -261,7 +329,8 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
   const gates = useRef(new Map<number, RevealGate>());
 
   // Settling pages are shown once their first frame has been made and no view holds them back any
-  // more (after a frame with no hold, or a short while): in a transition of their own.
+  // more (after a frame with no hold, or a short while): in a transition of their own. A prepared
+  // page not asked to show by then is ready, and waits.
   useLayoutEffect(() => {
     const ids = [...phases].filter(([, ph]) => ph === 'settling').map(([id]) => id);
     if (ids.length === 0) return;
@@ -272,7 +341,16 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
       frame = requestAnimationFrame(() => {
         timer = setTimeout(() => {
           if (ids.some((id) => gates.current.get(id)?.held) && performance.now() < deadline) afterFrame();
-          else startTransition(() => setPhases((p) => withPhase(p, ids, null)));
+          else {
+            startTransition(() =>
+              setPhases((p) => {
+                // Read as the update applies: a page shown meanwhile is shown now.
+                const waiting = new Set(preparedRef.current.map((e) => e.id));
+                const settled = ids.filter((id) => p.get(id) === 'settling');
+                return withPhase(withPhase(p, settled.filter((id) => !waiting.has(id)), null), settled.filter((id) => waiting.has(id)), 'ready');
+              }),
+            );
+          }
         }, 0);
       });
     };
@@ -290,6 +368,7 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
         setTimeout(() => void generateRoute(name).load?.().catch(() => undefined), 0);
       },
       pushPage: (render) => pushEntry({ name: null, render }, 'push'),
+      preparePage,
       pop: () => {
         if (entriesRef.current.length === 0) return;
         const state: unknown = window.history.state;
@@ -301,7 +380,7 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
         return entriesRef.current.length;
       },
     }),
-    [generateRoute, pushEntry, truncate],
+    [generateRoute, preparePage, pushEntry, truncate],
   );
 
   // Bind to the browser history once: a deep link opens its page above home.
@@ -357,6 +436,8 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
   const layers: { key: number; node: ReactNode; phase: Phase | undefined }[] = [
     { key: 0, node: home, phase: undefined },
     ...entries.map((e) => ({ key: e.id, node: e.node, phase: phases.get(e.id) })),
+    // Above the stack, where they go when shown (the layer stays where it is, mounted).
+    ...prepared.map((e) => ({ key: e.id, node: e.node, phase: phases.get(e.id) ?? 'building' })),
   ];
   const top = layers.findLastIndex((l) => l.phase === undefined);
 
