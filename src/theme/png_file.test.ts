@@ -33,3 +33,19 @@ test('an opaque 2 × 2 picture is an RGB file of two "up" rows; its alpha is not
   expect(iend).toMatchObject({ type: 'IEND', crc: 0xae426082 });
   expect(iend!.data).toHaveLength(0);
 });
+
+test('a pixel the same as the one above, or apart from it only in alpha, is written as zeros', async () => {
+  // One pixel a row: grey (10, 20, 30); the same; the same with another alpha; then (40, 10, 30).
+  const pixels = [10, 20, 30, 255, 10, 20, 30, 255, 10, 20, 30, 9, 40, 10, 30, 9];
+  // Up: row 1 as it is; rows 2 and 3 all 0; row 4 less row 3 = (30, -10 → 246, 0).
+  const rows = [2, 10, 20, 30, 2, 0, 0, 0, 2, 0, 0, 0, 2, 30, 246, 0];
+  // The samples at the start of their buffer, and one byte into it (not on a word's boundary).
+  for (const offset of [0, 1]) {
+    const buffer = new Uint8ClampedArray(offset + pixels.length);
+    buffer.set(pixels, offset);
+    const data = buffer.subarray(offset);
+    const file = new Uint8Array(await opaquePngFile({ data, width: 1, height: 4, colorSpace: 'srgb' } as ImageData));
+    const idat = chunks(file).find((c) => c.type === 'IDAT')!;
+    expect([...inflateSync(idat.data)], `offset ${offset}`).toEqual(rows);
+  }
+});

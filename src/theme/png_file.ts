@@ -42,27 +42,39 @@ function chunk(type: string, data: Uint8Array): Uint8Array {
 /** The rows of RGB samples, each after its filter byte ("up"). */
 function filteredRows({ data, width, height }: ImageData): Uint8Array {
   const stride = width * 3;
+  // Left at 0: the samples of a pixel the same as the one above it (most of a drawing's paper).
   const out = new Uint8Array(height * (stride + 1));
-  let o = 0;
+  // A pixel and the one above compared at once, as one word each.
+  const words = data.byteOffset % 4 === 0 ? new Uint32Array(data.buffer, data.byteOffset, width * height) : null;
   for (let y = 0; y < height; y++) {
+    let o = y * (stride + 1);
     out[o++] = 2;
-    const row = y * width * 4;
-    const above = row - width * 4;
-    for (let x = 0; x < width; x++) {
-      const i = row + x * 4;
+    for (let x = 0, p = y * width; x < width; x++, p++, o += 3) {
+      const i = p * 4;
       if (y === 0) {
-        out[o++] = data[i]!;
-        out[o++] = data[i + 1]!;
-        out[o++] = data[i + 2]!;
-      } else {
-        const j = above + x * 4;
-        out[o++] = (data[i]! - data[j]!) & 0xff;
-        out[o++] = (data[i + 1]! - data[j + 1]!) & 0xff;
-        out[o++] = (data[i + 2]! - data[j + 2]!) & 0xff;
+        out[o] = data[i]!;
+        out[o + 1] = data[i + 1]!;
+        out[o + 2] = data[i + 2]!;
+      } else if (!words || words[p] !== words[p - width]) {
+        const j = i - width * 4;
+        out[o] = (data[i]! - data[j]!) & 0xff;
+        out[o + 1] = (data[i + 1]! - data[j + 1]!) & 0xff;
+        out[o + 2] = (data[i + 2]! - data[j + 2]!) & 0xff;
       }
     }
   }
   return out;
+}
+
+/** The bytes deflated in a zlib stream, by the platform. */
+async function deflated(bytes: Uint8Array): Promise<Uint8Array> {
+  const stream = new CompressionStream('deflate');
+  const writer = stream.writable.getWriter();
+  const out = new Response(stream.readable).arrayBuffer();
+  // Written to the stream as they are (through a Blob they would be copied and read back in pieces).
+  void writer.write(bytes as Uint8Array<ArrayBuffer>).catch(() => undefined);
+  void writer.close().catch(() => undefined);
+  return new Uint8Array(await out);
 }
 
 /** Whether this platform can write the files (a deflate of its own). */
@@ -79,8 +91,7 @@ export async function opaquePngFile(image: ImageData): Promise<ArrayBuffer> {
   header[8] = 8; // bits per sample
   header[9] = 2; // RGB
   // compression, filter method and interlace: 0
-  const zlib = new Blob([filteredRows(image) as BlobPart]).stream().pipeThrough(new CompressionStream('deflate'));
-  const compressed = new Uint8Array(await new Response(zlib).arrayBuffer());
+  const compressed = await deflated(filteredRows(image));
   const parts = [new Uint8Array(SIGNATURE), chunk('IHDR', header), chunk('IDAT', compressed), chunk('IEND', new Uint8Array(0))];
   return new Blob(parts as BlobPart[]).arrayBuffer();
 }
