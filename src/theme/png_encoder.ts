@@ -39,10 +39,16 @@ export type EncodeRequest =
     }
   | { id: number; paint: PaintJob }
   /**
-   * Encode a blank opaque picture of this size, made there (the warm-up); declare the faces and
-   * load those of the texts.
+   * The warm-up: declare the faces, load those of the texts, paint the texts at `scale` on an opaque
+   * picture of this size and encode it, as a capture would be.
    */
-  | { id: number; blank: readonly [width: number, height: number]; faces: readonly FontFaceSource[]; texts: Readonly<Record<string, string>> };
+  | {
+      id: number;
+      warmUp: readonly [width: number, height: number];
+      faces: readonly FontFaceSource[];
+      texts: Readonly<Record<string, string>>;
+      scale: number;
+    };
 export type EncodeAnswer = { id: number; png: ArrayBuffer } | { id: number; error: string };
 
 interface Encoder {
@@ -95,20 +101,23 @@ let warmed = false;
 /** Size of the blank picture the encoder is warmed with: about that of a drawing's capture. */
 const WARM_UP_SIZE = [1024, 768] as const;
 
-/** The face of the dimension texts (bold Roboto, latin), loaded there ahead of the first capture. */
-const WARM_UP_TEXTS = { 'bold 12px Roboto': 'L' };
+/** The dimension texts' face (bold Roboto, latin) and characters, painted there ahead of the first capture. */
+const WARM_UP_TEXTS = { 'bold 12px Roboto': 'L=0123456789,.-°' };
+
+/** The scale the warm-up paints at: that of a PDF's captures (PDF_CAPTURE_SCALE), whose glyphs it leaves ready. */
+const WARM_UP_SCALE = 5;
 
 /**
- * Starts the encoder's worker ahead of the first capture, has it encode a blank picture of about a
- * capture's size and load the face of the dimension texts, so the first capture finds the encoder
- * ready (once).
+ * Starts the encoder's worker ahead of the first capture and has it load the face of the dimension
+ * texts, paint them at a capture's scale on a picture of about a capture's size and encode it, so
+ * the first capture finds the encoder, the face and its glyphs ready (once).
  */
 export function preloadPngEncoder(): void {
   const e = startEncoder();
   if (!e || warmed) return;
   warmed = true;
-  // The blank picture is made in the worker: nothing of it is painted on the page's thread.
-  void send(e, { id: nextId++, blank: WARM_UP_SIZE, faces: documentFontFaces(), texts: WARM_UP_TEXTS }).catch(() => undefined);
+  // The picture is made in the worker: nothing of it is painted on the page's thread.
+  void send(e, { id: nextId++, warmUp: WARM_UP_SIZE, faces: documentFontFaces(), texts: WARM_UP_TEXTS, scale: WARM_UP_SCALE }).catch(() => undefined);
 }
 
 async function encodeHere(canvas: HTMLCanvasElement): Promise<ArrayBuffer> {

@@ -22,10 +22,32 @@ const FONT_WAIT_LIMIT_MS = 3000;
 /** The replay reads no theme: the colours are in the recorded calls. */
 const NO_THEME: ThemeContext = { palette: { mode: 'light' } };
 
-/** A blank opaque picture of the size asked, for the warm-up, written as a capture is. */
-function blankPicture([width, height]: readonly [number, number]): Promise<ArrayBuffer> {
+type WarmUp = Extract<EncodeRequest, { warmUp: unknown }>;
+
+/**
+ * The warm-up picture: the texts in their faces (once loaded) and a stroke, painted at the scale
+ * asked on an opaque picture of the size asked, written as a capture is.
+ */
+async function warmUpPicture({ warmUp: [width, height], faces, texts, scale }: WarmUp): Promise<ArrayBuffer> {
   const ctx = new OffscreenCanvas(width, height).getContext('2d', { alpha: false });
   if (!ctx) throw new Error('No 2-D context in the encoder');
+  if (fontSet) {
+    addFontFaces(fontSet, faces);
+    await loadFontsFor(fontSet, texts, FONT_WAIT_LIMIT_MS);
+  }
+  ctx.fillStyle = '#ffffff';
+  ctx.fillRect(0, 0, width, height);
+  ctx.setTransform(scale, 0, 0, scale, 0, 0);
+  ctx.fillStyle = ctx.strokeStyle = '#000000';
+  let y = 0;
+  for (const [font, chars] of Object.entries(texts)) {
+    ctx.font = font;
+    ctx.fillText(chars, 2, (y += 16));
+  }
+  ctx.beginPath();
+  ctx.moveTo(2, y + 4);
+  ctx.lineTo(width / scale - 2, y + 8);
+  ctx.stroke();
   return opaquePngFile(ctx.getImageData(0, 0, width, height));
 }
 
@@ -67,11 +89,7 @@ self.onmessage = (e: MessageEvent<EncodeRequest>) => {
   const encode = async (): Promise<ArrayBuffer> => {
     if ('paint' in request) return paintJob(request.paint);
     if ('bitmap' in request) return encodeBitmap(request.bitmap);
-    if (fontSet) {
-      addFontFaces(fontSet, request.faces);
-      void loadFontsFor(fontSet, request.texts, FONT_WAIT_LIMIT_MS);
-    }
-    return blankPicture(request.blank);
+    return warmUpPicture(request);
   };
   // The bytes themselves go back, so the page has them at once (a file's bytes are read back in turns).
   encode().then(
