@@ -5,7 +5,6 @@
  * directory, read back and handed to the document as an image. One capture at a time, app-wide:
  * every export shares that one file name.
  */
-import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 /** What the export needs of a drawing: its picture as PNG bytes (the drawing kit's CaptureController). */
@@ -49,24 +48,27 @@ export const CAPTURE_CROP_PAD = 2;
  */
 export const CAPTURE_BACKGROUND = '#ffffff';
 
-/** The file store the capture goes through (the platform's, or a fake in tests). */
+/**
+ * The file store the capture goes through (the platform's, or a fake in tests). A file travels as
+ * the base64 text of its bytes, which the document's data URL is made of.
+ */
 export interface CaptureFileStore {
-  write(path: string, bytes: Uint8Array): Promise<void>;
-  read(path: string): Promise<Uint8Array>;
+  write(path: string, base64: string): Promise<void>;
+  read(path: string): Promise<string>;
 }
 
 /**
- * The platform's temporary (cache) directory, through @capacitor/filesystem. On the device files
- * travel as base64; the browser's store keeps the bytes as they are.
+ * The platform's temporary (cache) directory, through @capacitor/filesystem. Files go in and come
+ * back as base64 on every platform: on the device that is how they travel, and the browser's store
+ * keeps the text in the record itself, so a read needs no second trip for a blob's bytes.
  */
 export const temporaryDirectory: CaptureFileStore = {
-  async write(path, bytes) {
-    const data = Capacitor.isNativePlatform() ? bytesToBase64(bytes) : new Blob([bytes as BlobPart], { type: 'image/png' });
-    await Filesystem.writeFile({ path, data, directory: Directory.Cache });
+  async write(path, base64) {
+    await Filesystem.writeFile({ path, data: base64, directory: Directory.Cache });
   },
   async read(path) {
     const { data } = await Filesystem.readFile({ path, directory: Directory.Cache });
-    return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
+    return typeof data === 'string' ? data : bytesToBase64(new Uint8Array(await data.arrayBuffer()));
   },
 };
 
@@ -92,6 +94,8 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 type CaptureSettings = { pixelRatio?: number; store?: CaptureFileStore };
 
+const BASE64_TEXT = /^[A-Za-z0-9+/]*={0,2}$/;
+
 /** Renders one drawing and takes it through "image.png" (the caller holds the capture turn). */
 async function captureNow(
   capture: DrawingCapture,
@@ -99,9 +103,12 @@ async function captureNow(
   { pixelRatio = PDF_CAPTURE_SCALE, store = temporaryDirectory }: CaptureSettings,
 ): Promise<PdfImage> {
   const png = await capture.capturePng(pixelRatio, { forceLight: true, cropPad: CAPTURE_CROP_PAD, background: CAPTURE_BACKGROUND });
-  await store.write(CAPTURE_FILE, png);
-  const back = await store.read(CAPTURE_FILE);
-  return { id, dataUrl: `data:image/png;base64,${bytesToBase64(back)}`, ...pngSize(back) };
+  await store.write(CAPTURE_FILE, bytesToBase64(png));
+  const read = await store.read(CAPTURE_FILE);
+  // A device's text may come wrapped in lines.
+  const back = BASE64_TEXT.test(read) ? read : read.replace(/[^A-Za-z0-9+/=]/g, '');
+  // The header is all the size needs: 24 bytes, the first 32 characters.
+  return { id, dataUrl: `data:image/png;base64,${back}`, ...pngSize(base64ToBytes(back.slice(0, 32))) };
 }
 
 /**

@@ -115,7 +115,7 @@ const PNG_1x1 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 function memoryStore() {
-  const files = new Map<string, Uint8Array>();
+  const files = new Map<string, string>();
   const log: string[] = [];
   const store: CaptureFileStore = {
     async write(path, data) {
@@ -129,12 +129,12 @@ function memoryStore() {
       return f;
     },
   };
-  return { store, log };
+  return { store, log, files };
 }
 
 describe('capture', () => {
   test('each drawing goes through "image.png" in turn, in the light colours, and comes back as an image', async () => {
-    const { store, log } = memoryStore();
+    const { store, log, files } = memoryStore();
     const calls: string[] = [];
     const drawing = (name: string): DrawingCapture => ({
       async capturePng(_ratio, opts) {
@@ -149,8 +149,21 @@ describe('capture', () => {
       'capture piece', `write ${CAPTURE_FILE}`, `read ${CAPTURE_FILE}`,
       'capture pattern', `write ${CAPTURE_FILE}`, `read ${CAPTURE_FILE}`,
     ]);
+    // The file holds the base64 text of the bytes, and the data URL is the text read back.
+    expect(files.get(CAPTURE_FILE)).toBe(PNG_1x1);
     expect(images[0]).toEqual({ id: 'drawing1', dataUrl: `data:image/png;base64,${PNG_1x1}`, width: 1, height: 1 });
     expect(images[1]?.id).toBe('drawing2');
+  });
+
+  test('a file read back wrapped in lines gives the same image', async () => {
+    const drawing: DrawingCapture = { capturePng: async () => base64ToBytes(PNG_1x1) };
+    const wrapped: CaptureFileStore = {
+      async write() {},
+      // 76 characters a line, as a device may write base64
+      read: async () => PNG_1x1.replace(/.{76}/g, '$&\r\n') + '\n',
+    };
+    const [image] = await captureDrawings([drawing], { store: wrapped });
+    expect(image).toEqual({ id: 'drawing1', dataUrl: `data:image/png;base64,${PNG_1x1}`, width: 1, height: 1 });
   });
 
   test('drawings are captured at the print scale, not at the screen\'s density, cropped and on white', async () => {
