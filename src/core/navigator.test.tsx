@@ -113,6 +113,22 @@ describe('NavigatorHost: a pushed page is prepared behind the one on screen', ()
     expect(screen.queryByText(/page \/b/)).toBeNull();
   });
 
+  test('a page whose code comes after the one pushed above it is made behind that one, never shown before', async () => {
+    const code = deferred();
+    const { nav } = setup({ '/a': { load: () => code.promise } });
+    act(() => {
+      nav().push('/a');
+      nav().push('/b');
+    });
+    await waitFor(() => expect(screen.getByText('page /b current')).toBeTruthy());
+    expect(screen.queryByText(/page \/a/)).toBeNull();
+    code.resolve();
+    await waitFor(() => expect(screen.getByText('page /a behind')).toBeTruthy());
+    expect(current().map((l) => l.textContent)).toEqual(['page /b current']);
+    act(() => nav().pop());
+    await waitFor(() => expect(screen.getByText('page /a current')).toBeTruthy());
+  });
+
   test('a view that holds its page back keeps it out of sight until it lets go', async () => {
     let letGo: (() => void) | null = null;
     function Holding() {
@@ -162,8 +178,13 @@ describe('NavigatorHost: a page prepared ahead of time', () => {
     return { life, render: () => <Prepared /> };
   }
   const preparedLayer = () => layers().find((l) => l.textContent?.includes('prepared'));
-  /** Long enough for a page with nothing to wait for to have settled (a few frames). */
-  const settle = () => act(() => new Promise((r) => setTimeout(r, 200)));
+  /**
+   * Long enough for a page with nothing to wait for to have settled: a few frames, each in an act of
+   * its own, so the updates of each step are rendered before the next step looks for them.
+   */
+  const settle = async () => {
+    for (let i = 0; i < 10; i++) await act(() => new Promise((r) => setTimeout(r, 20)));
+  };
 
   test('is made out of sight, off the stack and the history, then pushed without being made again', async () => {
     const { nav } = setup({});

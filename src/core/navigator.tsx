@@ -197,6 +197,14 @@ function withPhase(phases: ReadonlyMap<number, Phase>, ids: readonly number[], p
   return next;
 }
 
+/**
+ * The rendered pages with `entry` added, in the stack's order: a page pushed later whose preparation
+ * has not begun (its code still coming) is not rendered yet, so it is never shown before it is made.
+ */
+function withEntry(stack: { readonly current: readonly Entry[] }, entry: Entry) {
+  return (shown: readonly Entry[]) => stack.current.filter((e) => e === entry || shown.includes(e));
+}
+
 /** Longest time a page stays out of sight while its elements are made, and while it settles. */
 const BUILD_WAIT_MS = 1500;
 const SETTLE_WAIT_MS = 1500;
@@ -258,7 +266,7 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
         // Taken back meanwhile (Back): nothing to prepare.
         if (!mounted.current.has(entry.id)) return;
         startTransition(() => {
-          setEntries(entriesRef.current);
+          setEntries(withEntry(entriesRef, entry));
           setPhases((p) => withPhase(p, [entry.id], 'building'));
         });
       });
@@ -287,7 +295,7 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
         // if it has settled, else once it has (then in a transition, after the preparation's).
         const move = () => {
           setPrepared(preparedRef.current);
-          setEntries(entriesRef.current);
+          setEntries(withEntry(entriesRef, entry));
           setPhases((p) => (p.get(entry.id) === 'ready' ? withPhase(p, [entry.id], null) : p));
         };
         if (shownPhases.current.get(entry.id) === 'ready') move();
