@@ -2,7 +2,9 @@
  * The export road every feature's PDF takes, once the page's action has checked its form:
  * capture the drawings (one after another), lay out one multi-page (header, the feature's content,
  * footer on every page), wait one second, and show the preview if the page is still open.
- * The file is written, and its first page drawn for the preview, during that second.
+ * The file is written, its first page drawn and the preview made out of sight during that second;
+ * when the road ends without showing it, what was written is discarded (also a file written after
+ * the road has ended).
  *
  * Pages call it through `usePdfExport` (use_pdf_export.tsx); this module holds the sequence only,
  * with its steps passed in, so a test runs it with fakes.
@@ -40,6 +42,8 @@ export interface PdfExportSteps<D> {
   date(): string;
   /** Writes the file and starts what the preview needs; resolves with what `show` takes. */
   write(doc: TDocumentDefinitions): Promise<D>;
+  /** Releases a written document that is not shown (the page closed, or showing it failed). */
+  discard(document: D): void;
   wait(ms: number): Promise<void>;
   /** Whether the page that asked is still open. */
   isMounted(): boolean;
@@ -60,10 +64,19 @@ export async function runPdfExport<D>(request: PdfExportRequest, steps: PdfExpor
   const written = steps.write(doc);
   // Written during the wait; a failure is reported only after it.
   written.catch(() => undefined);
+  const dropped = () => {
+    written.then((d) => steps.discard(d), () => undefined);
+    return false;
+  };
   await steps.wait(PDF_PREVIEW_WAIT_MS);
-  if (!steps.isMounted()) return false;
+  if (!steps.isMounted()) return dropped();
   const document = await written;
-  if (!steps.isMounted()) return false;
-  steps.show(document, request.fileName);
+  if (!steps.isMounted()) return dropped();
+  try {
+    steps.show(document, request.fileName);
+  } catch (e) {
+    dropped();
+    throw e;
+  }
   return true;
 }

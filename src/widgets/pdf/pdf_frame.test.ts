@@ -244,6 +244,7 @@ describe('export road', () => {
       },
       isMounted: () => true,
       show: (doc, name) => log.push(`show ${name} ${doc.length > 0}`),
+      discard: (doc) => log.push(`discard ${doc.length > 0}`),
       ...over,
     };
     return { s, log };
@@ -276,11 +277,42 @@ describe('export road', () => {
     expect(table).toEqual({ drawing1: 'img0', drawing2: 'img1' });
   });
 
-  test('a page closed during the wait shows nothing', async () => {
-    const show = vi.fn();
-    const { s } = steps({ isMounted: () => false, show });
-    await expect(runPdfExport(request, s)).resolves.toBe(false);
-    expect(show).not.toHaveBeenCalled();
+  test('a page closed before the preview shows nothing, and the written file is discarded, also one written after the road ended', async () => {
+    // When the page closes: during the wait (the file written by its end, or only after it), or
+    // after the wait while the file is still being written.
+    const cases: [when: string, closedAtWaitEnd: boolean, writtenBeforeWaitEnds: boolean][] = [
+      ['during the wait, the file written', true, true],
+      ['during the wait, the file written later', true, false],
+      ['after the wait, before the file is written', false, false],
+    ];
+    for (const [when, closedAtWaitEnd, writtenBeforeWaitEnds] of cases) {
+      let open = true;
+      let finishWrite!: (doc: string) => void;
+      const writing = new Promise<string>((resolve) => (finishWrite = resolve));
+      const show = vi.fn();
+      const discard = vi.fn();
+      const { s } = steps({
+        write: () => writing,
+        wait: async () => {
+          if (writtenBeforeWaitEnds) finishWrite('the file');
+          if (closedAtWaitEnd) open = false;
+        },
+        isMounted: () => open,
+        show,
+        discard,
+      });
+      const road = runPdfExport(request, s);
+      if (!writtenBeforeWaitEnds) {
+        // The road is at the wait's end (or past it) before the file arrives.
+        await new Promise((r) => setTimeout(r, 0));
+        open = false;
+        finishWrite('the file');
+      }
+      await expect(road, when).resolves.toBe(false);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(show, when).not.toHaveBeenCalled();
+      expect(discard.mock.calls, when).toEqual([['the file']]);
+    }
   });
 
   test('a content that throws, or a file that cannot be written, fails the export without a preview', async () => {
@@ -291,6 +323,14 @@ describe('export road', () => {
     await expect(runPdfExport(request, failing.s)).rejects.toThrow('disk');
     expect(failing.log).toContain(`wait ${PDF_PREVIEW_WAIT_MS}`);
     expect(show).not.toHaveBeenCalled();
+    expect(failing.log.some((l) => l.startsWith('discard'))).toBe(false);
+  });
+
+  test('a preview that cannot be shown fails the export, and its file is discarded', async () => {
+    const { s, log } = steps({ show: () => { throw new Error('no room'); } });
+    await expect(runPdfExport(request, s)).rejects.toThrow('no room');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(log.slice(-1)).toEqual(['discard true']);
   });
 });
 

@@ -130,18 +130,25 @@ export function usePdfExport(): PdfExporter {
             void loadPdfViewer().catch(() => undefined);
             const pages = new PdfPages(await writePdf(doc));
             mark('written');
-            // The first page is drawn during the wait, so the preview opens with it.
+            // The first page is drawn during the wait, and the preview made out of sight with it,
+            // so the preview slides in, its first page drawn, as soon as the wait ends.
             void pages
               .screenPages(previewPageWidth())
               .then((s) => (s.count > 0 ? s.page(0) : undefined))
               .then(() => mark('first-page-drawn'))
               .catch(() => undefined);
-            return pages;
+            const preview = latest.current.nav.preparePage(() => <ViewPdf fileName={action.fileName} document={pages} />);
+            return { pages, preview };
           },
           wait,
           // Open unless the page has said otherwise (`element` not rendered: nothing to go by).
           isMounted: () => route.current?.isMounted() ?? true,
-          show: (pages, fileName) => latest.current.nav.pushPage(() => <ViewPdf fileName={fileName} document={pages} />),
+          show: ({ preview }) => preview.show(),
+          // The preview goes unmounted, and the viewer's copy of the file with it.
+          discard: ({ pages, preview }) => {
+            preview.cancel();
+            pages.destroy();
+          },
         });
       } catch (e) {
         debugPrint('PDF export failed', e);

@@ -298,6 +298,8 @@ export const PRINT_DPI = 150;
 export class PdfPages {
   private opened: Promise<OpenDocument> | null = null;
   private screen: ScreenPages | null = null;
+  /** The screen pages asked for last, while the document is opened for them. */
+  private asked: { width: number; screen: Promise<ScreenPages> } | null = null;
   private destroyed = false;
 
   constructor(readonly bytes: Uint8Array) {}
@@ -339,11 +341,24 @@ export class PdfPages {
 
   /**
    * The pages drawn for a column `cssWidth` wide at the device's pixel ratio. Asking again for the
-   * same width returns the same pictures; the pages are drawn one after another, first page first.
+   * same width returns the same pictures (also while the document is still being opened for the
+   * first ask); the pages are drawn one after another, first page first.
    */
-  async screenPages(cssWidth: number, pixelRatio = devicePixelRatioNow()): Promise<ScreenPages> {
+  screenPages(cssWidth: number, pixelRatio = devicePixelRatioNow()): Promise<ScreenPages> {
     const width = Math.max(1, Math.round(cssWidth));
-    if (this.screen && this.screen.cssWidth === width) return this.screen;
+    if (this.screen && this.screen.cssWidth === width) return Promise.resolve(this.screen);
+    if (this.asked?.width === width) return this.asked.screen;
+    const screen = this.openScreenPages(width, pixelRatio);
+    const asked = { width, screen };
+    this.asked = asked;
+    // A failed opening is tried again at the next ask.
+    screen.catch(() => {
+      if (this.asked === asked) this.asked = null;
+    });
+    return screen;
+  }
+
+  private async openScreenPages(width: number, pixelRatio: number): Promise<ScreenPages> {
     const { count } = await this.document();
     const size: RasterSize = { pixelWidth: width * pixelRatio };
     const rendered = new Map<number, Promise<RenderedPage>>();
@@ -387,6 +402,7 @@ export class PdfPages {
     const opened = this.opened;
     this.opened = null;
     this.screen = null;
+    this.asked = null;
     void opened?.then((d) => d.close()).catch(() => undefined);
   }
 }

@@ -4,7 +4,9 @@
  *
  *   nav.pushPage(() => <ViewPdf fileName="cilindro.pdf" document={pages} />);   // pages: PdfPages or bytes
  *
- * Exports push it through `usePdfExport` (widgets/pdf), which has the pages drawn while it waits.
+ * Exports prepare it through `usePdfExport` (widgets/pdf) while they wait, its first page drawn
+ * meanwhile. Made out of sight, the preview holds its reveal until its first page is drawn (or
+ * cannot be), so it never slides in with a spinner where the page will be.
  */
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
@@ -16,6 +18,7 @@ import PrintIcon from '@mui/icons-material/Print';
 import ShareIcon from '@mui/icons-material/Share';
 import { debugPrint } from '../../core/debug';
 import { useT } from '../../core/language_constants';
+import { useRevealHold } from '../../core/navigator';
 import { PageAppBar } from '../page_frame/page_app_bar';
 import { useSnackBar } from '../page_frame/snack_bar';
 import { canPrint, printPdf, sharePdf } from './pdf_output';
@@ -44,6 +47,11 @@ export function ViewPdf({ fileName, document }: ViewPdfProps) {
   const [failed, setFailed] = useState(false);
   const [working, setWorking] = useState<'print' | 'share' | null>(null);
   const busy = useRef(false);
+
+  // Out of sight, waits for the pages' count; then the first page holds it until it is drawn.
+  const hold = useRevealHold();
+  const opening = screen === null && !failed;
+  useLayoutEffect(() => (opening ? hold() : undefined), [opening, hold]);
 
   // Free the viewer's copy when the preview goes; a task later, so a remount keeps it.
   const pendingDestroy = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -169,6 +177,12 @@ function PdfPageView({ screen, index }: { screen: ScreenPages; index: number }) 
   const t = useT();
   const holder = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState<RenderedPage | null>(() => screen.drawn(index) ?? null);
+  const [lost, setLost] = useState(false);
+
+  // The preview, out of sight, is shown with its first page drawn.
+  const hold = useRevealHold();
+  const holding = index === 0 && page === null && !lost;
+  useLayoutEffect(() => (holding ? hold() : undefined), [holding, hold]);
 
   useEffect(() => {
     let alive = true;
@@ -178,7 +192,10 @@ function PdfPageView({ screen, index }: { screen: ScreenPages; index: number }) 
     }
     screen.page(index).then(
       (p) => alive && setPage(p),
-      (e: unknown) => debugPrint(`ViewPdf: page ${index + 1} could not be drawn`, e),
+      (e: unknown) => {
+        debugPrint(`ViewPdf: page ${index + 1} could not be drawn`, e);
+        if (alive) setLost(true);
+      },
     );
     return () => {
       alive = false;
