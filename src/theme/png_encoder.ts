@@ -98,7 +98,7 @@ function startEncoder(): Encoder | null {
 
 let warmed = false;
 
-/** Size of the blank picture the encoder is warmed with: about that of a drawing's capture. */
+/** Size of the picture the encoder is warmed with: about that of a drawing's capture. */
 const WARM_UP_SIZE = [1024, 768] as const;
 
 /** The dimension texts' face (bold Roboto, latin) and characters, painted there ahead of the first capture. */
