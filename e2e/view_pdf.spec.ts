@@ -103,3 +103,34 @@ test('the first page is the same picture however it is drawn, at the screen pixe
     expect(print.checksum, way).toBe(reference.print.checksum);
   }
 });
+
+test('the preview slides in with its first page drawn from its first frame, no spinner on it', async ({ page }) => {
+  await openPage(page, '/bocaLobo45', 'Boca de lobo 45°');
+  const field = (name: string) => page.getByLabel(name, { exact: true });
+  await typeFields(page, [[field('Altura'), '100'], [field('Raio Maior'), '50'], [field('Raio Menor'), '30']]);
+  // What the preview holds in the change that puts it on screen (the frame after it paints that).
+  await page.evaluate(() => {
+    const w = window as unknown as { atReveal?: Promise<unknown> };
+    w.atReveal = new Promise((resolve) => {
+      const watch = new MutationObserver(() => {
+        const view = document.querySelector('[data-testid="view-pdf"]');
+        const layer = view?.closest<HTMLElement>('.velunor-page');
+        if (!view || !layer || layer.dataset.pageCurrent !== 'true') return;
+        watch.disconnect();
+        const first = view.querySelector<HTMLElement>('[data-testid="pdf-page"]');
+        resolve({
+          firstPage: first?.dataset.rendered,
+          canvas: first?.querySelector('canvas') !== null && first?.querySelector('canvas') !== undefined,
+          spinners: view.querySelectorAll('[role="progressbar"]').length,
+          slides: layer.classList.contains('velunor-page-enter'),
+        });
+      });
+      watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-page-current'] });
+    });
+  });
+  await page.getByRole('button', { name: 'exportar pdf' }).click();
+  const atReveal = await page.evaluate(() => (window as unknown as { atReveal: Promise<unknown> }).atReveal);
+  expect(atReveal).toEqual({ firstPage: 'true', canvas: true, spinners: 0, slides: true });
+  await expect(page.getByTestId('view-pdf')).toBeVisible();
+  await expect(page.getByTestId('view-pdf')).toHaveCount(1);
+});
