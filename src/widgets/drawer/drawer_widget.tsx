@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -42,6 +42,7 @@ import { useThemeBloc } from '../../core/providers';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useSnackBar } from '../page_frame/snack_bar';
 import { AutoSizeText } from '../auto_size_text';
+import { BodyModal, BodyPortal } from '../body_portal';
 import { BackdropFade, DrawerSlide } from './drawer_transitions';
 import { InAppReview, LINK_FAILED_MESSAGE, openExternalLink, shareText } from './external';
 import { LanguageSelector } from './language_selector';
@@ -74,9 +75,22 @@ export async function changeTema(name: string): Promise<void> {
 const ROUNDED = { borderRadius: '30px' } as const;
 const SELECTED_THEME_BLUE = '#2196F3';
 
+/**
+ * The drawer's body is put on the page in pieces, one commit each (a commit adds the piece's elements
+ * and style rules at once, and cannot be cut), each laid out in a frame of its own: 1. the drawer and
+ * its header; 2, 3. the entries; 4. the theme's drop-down; 5. the language's; the drawer shows those.
+ * Then its popups, built hidden and kept: 6. the theme's menu, 7. the language menu, 8. the video
+ * notice.
+ */
+export const DRAWER_PIECES = 8;
+/** The pieces the drawer shows; it opens once they are laid out. */
+export const DRAWER_PIECES_SHOWN = 5;
+
 export interface DrawerWidgetProps {
   open: boolean;
   onClose: () => void;
+  /** How many of its pieces are on the page (`DRAWER_PIECES` once it is whole). */
+  pieces: number;
 }
 
 const SLOTS = { transition: DrawerSlide } as const;
@@ -84,12 +98,14 @@ const SLOT_PROPS = {
   paper: { sx: { width: 304, maxWidth: '85vw', backgroundImage: 'none' } },
   backdrop: { slots: { transition: BackdropFade } },
 } as const;
+const THEME_MENU_SLOTS = { root: BodyModal } as const;
+const THEME_MENU_PAPER = { paper: { sx: { borderRadius: '12px' } } } as const;
 
 /**
  * The side drawer of the home screen. It stays mounted once built (closed, it is hidden), so that
  * opening it only slides it in; opening and closing leave its body as it is.
  */
-export function DrawerWidget({ open, onClose }: DrawerWidgetProps) {
+export function DrawerWidget({ open, onClose, pieces }: DrawerWidgetProps) {
   const route = useRoute();
   // Outside the drawer, so a message outlives the drawer's closing.
   const snack = useSnackBar();
@@ -109,19 +125,17 @@ export function DrawerWidget({ open, onClose }: DrawerWidgetProps) {
         slots={SLOTS}
         slotProps={SLOT_PROPS}
       >
-        <DrawerBody onClose={onClose} showMessage={showMessage} />
+        <DrawerBody onClose={onClose} showMessage={showMessage} pieces={pieces} />
       </Drawer>
       {snack.element}
     </>
   );
 }
 
-const DrawerBody = memo(function DrawerBody({ onClose, showMessage }: { onClose: () => void; showMessage: (text: string) => void }) {
-  const themeBloc = useThemeBloc();
+const DrawerBody = memo(function DrawerBody({ onClose, showMessage, pieces }: { onClose: () => void; showMessage: (text: string) => void; pieces: number }) {
   const t = translation();
   const theme = useTheme();
   const nav = useNavigator();
-  const [noticeOpen, setNoticeOpen] = useState(false);
   const [communityOpen, setCommunityOpen] = useState(false);
 
   const open = async (url: string) => {
@@ -146,7 +160,6 @@ const DrawerBody = memo(function DrawerBody({ onClose, showMessage }: { onClose:
     await open(config.storeListingUrl);
   };
 
-  const current = ThemeBloc.currentThemeName;
   const primary = theme.palette.primary.main;
 
   return (
@@ -172,148 +185,196 @@ const DrawerBody = memo(function DrawerBody({ onClose, showMessage }: { onClose:
         <Typography sx={{ fontSize: 18, fontWeight: 400 }}>Velunor</Typography>
       </Box>
       <List disablePadding>
-        {/* 2: home */}
-        <ListItemButton sx={ROUNDED} onClick={onClose}>
-          <ListItemIcon>
-            <HomeIcon sx={{ color: primary }} />
-          </ListItemIcon>
-          <ListItemText primary={t.home} />
-        </ListItemButton>
-        {/* 3: video tutorials */}
-        <ListItemButton onClick={() => setNoticeOpen(true)}>
-          <ListItemIcon>
-            <PlayCircleFilledIcon sx={{ color: '#F44336' }} />
-          </ListItemIcon>
-          <Box sx={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, gap: '6px', py: '4px' }}>
-            <Box sx={{ flex: '0 1 auto', minWidth: 0 }}>
-              <AutoSizeText maxLines={2} fontSize={16} minFontSize={11}>
-                Tutoriais no YouTube
-              </AutoSizeText>
-            </Box>
-            <Box
-              component="span"
-              sx={{ fontSize: 10, fontWeight: 700, color: '#E65100', bgcolor: '#FFE0B2', borderRadius: '8px', px: '6px', py: '2px', flexShrink: 0, whiteSpace: 'nowrap' }}
-            >
-              Em breve
-            </Box>
-          </Box>
-        </ListItemButton>
-        {/* 4: community */}
-        <ListItemButton onClick={() => setCommunityOpen((o) => !o)} aria-expanded={communityOpen}>
-          <ListItemIcon>
-            <GroupsIcon sx={{ color: primary }} />
-          </ListItemIcon>
-          <ListItemText primary="Comunidade" slotProps={{ primary: { sx: { fontSize: 16 } } }} />
-          {communityOpen ? <ExpandLessIcon /> : <ExpandMoreIcon />}
-        </ListItemButton>
-        <Collapse in={communityOpen} timeout="auto" unmountOnExit>
-          <List disablePadding sx={{ pl: '12px' }}>
-            <ListItemButton sx={ROUNDED} onClick={() => void open(config.chatChannelUrl)}>
+        {pieces >= 2 && (
+          <>
+            {/* 2: home */}
+            <ListItemButton sx={ROUNDED} onClick={onClose}>
               <ListItemIcon>
-                <TelegramIcon sx={{ color: primary }} />
+                <HomeIcon sx={{ color: primary }} />
               </ListItemIcon>
-              <ListItemText primary="Grupo no Telegram" />
+              <ListItemText primary={t.home} />
             </ListItemButton>
-            <ListItemButton sx={ROUNDED} onClick={() => void open(config.chatGroupUrl)}>
+            {/* 3: video tutorials */}
+            <VideoTutorials prepared={pieces >= 8} open={open} />
+            {/* 4: community */}
+            <ListItemButton onClick={() => setCommunityOpen((o) => !o)} aria-expanded={communityOpen}>
               <ListItemIcon>
-                <GroupIcon sx={{ color: '#4CAF50' }} />
+                <GroupsIcon sx={{ color: primary }} />
               </ListItemIcon>
-              <ListItemText primary="Grupo no Whatsapp" />
+              <ListItemText primary="Comunidade" slotProps={{ primary: { sx: { fontSize: 16 } } }} />
+              {communityOpen ? <ExpandLessIcon /> : <ExpandMoreIcon />}
             </ListItemButton>
-          </List>
-        </Collapse>
-        {/* 5: rating */}
-        <ListItemButton onClick={() => void avaliarApp()}>
-          <ListItemIcon>
-            <StarIcon sx={{ color: primary }} />
-          </ListItemIcon>
-          <ListItemText primary={t.ratethisapp} />
-        </ListItemButton>
-        {/* 6: share */}
-        <ListItemButton sx={ROUNDED} onClick={() => void share()}>
-          <ListItemIcon>
-            <ShareIcon sx={{ color: primary }} />
-          </ListItemIcon>
-          <ListItemText primary={t.share} />
-        </ListItemButton>
-        <Divider sx={{ my: '8px' }} />
-        {/* 8, 9: privacy and terms */}
-        <ListItemButton sx={ROUNDED} onPointerDown={() => nav.prefetch('/privacity')} onClick={() => nav.push('/privacity')}>
-          <ListItemIcon>
-            <PrivacyTipIcon sx={{ color: primary }} />
-          </ListItemIcon>
-          <ListItemText primary={t.privacypolicy} />
-        </ListItemButton>
-        <ListItemButton sx={ROUNDED} onPointerDown={() => nav.prefetch('/terms')} onClick={() => nav.push('/terms')}>
-          <ListItemIcon>
-            <VerifiedUserIcon sx={{ color: primary }} />
-          </ListItemIcon>
-          <ListItemText primary={t.temsofuse} />
-        </ListItemButton>
+            <Collapse in={communityOpen} timeout="auto" unmountOnExit>
+              <List disablePadding sx={{ pl: '12px' }}>
+                <ListItemButton sx={ROUNDED} onClick={() => void open(config.chatChannelUrl)}>
+                  <ListItemIcon>
+                    <TelegramIcon sx={{ color: primary }} />
+                  </ListItemIcon>
+                  <ListItemText primary="Grupo no Telegram" />
+                </ListItemButton>
+                <ListItemButton sx={ROUNDED} onClick={() => void open(config.chatGroupUrl)}>
+                  <ListItemIcon>
+                    <GroupIcon sx={{ color: '#4CAF50' }} />
+                  </ListItemIcon>
+                  <ListItemText primary="Grupo no Whatsapp" />
+                </ListItemButton>
+              </List>
+            </Collapse>
+          </>
+        )}
+        {pieces >= 3 && (
+          <>
+            {/* 5: rating */}
+            <ListItemButton onClick={() => void avaliarApp()}>
+              <ListItemIcon>
+                <StarIcon sx={{ color: primary }} />
+              </ListItemIcon>
+              <ListItemText primary={t.ratethisapp} />
+            </ListItemButton>
+            {/* 6: share */}
+            <ListItemButton sx={ROUNDED} onClick={() => void share()}>
+              <ListItemIcon>
+                <ShareIcon sx={{ color: primary }} />
+              </ListItemIcon>
+              <ListItemText primary={t.share} />
+            </ListItemButton>
+            <Divider sx={{ my: '8px' }} />
+            {/* 8, 9: privacy and terms */}
+            <ListItemButton sx={ROUNDED} onPointerDown={() => nav.prefetch('/privacity')} onClick={() => nav.push('/privacity')}>
+              <ListItemIcon>
+                <PrivacyTipIcon sx={{ color: primary }} />
+              </ListItemIcon>
+              <ListItemText primary={t.privacypolicy} />
+            </ListItemButton>
+            <ListItemButton sx={ROUNDED} onPointerDown={() => nav.prefetch('/terms')} onClick={() => nav.push('/terms')}>
+              <ListItemIcon>
+                <VerifiedUserIcon sx={{ color: primary }} />
+              </ListItemIcon>
+              <ListItemText primary={t.temsofuse} />
+            </ListItemButton>
+          </>
+        )}
         {/* 10: theme */}
-        <ListItem sx={{ alignItems: 'flex-start' }}>
-          <ListItemIcon sx={{ mt: '4px' }}>
-            <LightModeIcon sx={{ color: primary }} />
-          </ListItemIcon>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography id="drawer-theme-label">{t.theme}</Typography>
-            <Select
-              variant="standard"
-              disableUnderline
-              fullWidth
-              displayEmpty
-              value=""
-              IconComponent={() => null}
-              labelId="drawer-theme-label"
-              renderValue={() => (
-                <Typography component="span" sx={{ fontSize: 14, color: 'text.secondary' }}>
-                  {temaDescricao(current, t)}
-                </Typography>
-              )}
-              onChange={(e) => {
-                const name = String(e.target.value);
-                if (!name) return;
-                themeBloc.change(name);
-                void changeTema(name);
-              }}
-              sx={{ '& .MuiSelect-select': { pr: '0 !important', py: '2px' } }}
-              MenuProps={{ slotProps: { paper: { sx: { borderRadius: '12px' } } } }}
-            >
-              {(['auto', 'light', 'dark'] as const).map((name) => (
-                <MenuItem
-                  key={name}
-                  value={name}
-                  aria-current={name === current ? 'true' : undefined}
-                  sx={{ fontSize: 14, color: name === current ? SELECTED_THEME_BLUE : undefined }}
-                >
-                  {temaDescricao(name, t)}
-                </MenuItem>
-              ))}
-            </Select>
-          </Box>
-        </ListItem>
+        {pieces >= 4 && (
+          <ListItem sx={{ alignItems: 'flex-start' }}>
+            <ListItemIcon sx={{ mt: '4px' }}>
+              <LightModeIcon sx={{ color: primary }} />
+            </ListItemIcon>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography id="drawer-theme-label">{t.theme}</Typography>
+              <ThemeChoice prepared={pieces >= 6} />
+            </Box>
+          </ListItem>
+        )}
       </List>
       {/* 11: language */}
-      <Box sx={{ px: '16px', pt: '8px' }}>
-        <LanguageSelector />
-      </Box>
-
-      <Dialog open={noticeOpen} onClose={() => setNoticeOpen(false)} aria-labelledby="video-notice-title">
-        <DialogTitle id="video-notice-title">Em breve!</DialogTitle>
-        <DialogContent>
-          <DialogContentText>
-            Os tutoriais em vídeo do Velunor estão sendo preparados com muito cuidado para você. Em breve estarão disponíveis no nosso canal oficial do YouTube!
-          </DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button sx={{ textTransform: 'none' }} onClick={() => void open(config.videoChannelUrl)}>
-            Acessar canal
-          </Button>
-          <Button sx={{ textTransform: 'none' }} onClick={() => setNoticeOpen(false)}>
-            Fechar
-          </Button>
-        </DialogActions>
-      </Dialog>
+      {pieces >= 5 && (
+        <Box sx={{ px: '16px', pt: '8px' }}>
+          <LanguageSelector prepared={pieces >= 7} />
+        </Box>
+      )}
     </Box>
   );
 });
+
+/**
+ * The video tutorials' entry and the notice it opens (in a transition: the tap's own frame first).
+ * `prepared`: the notice is built, hidden, and kept.
+ */
+function VideoTutorials({ prepared, open }: { prepared: boolean; open: (url: string) => Promise<void> }) {
+  const [noticeOpen, setNoticeOpen] = useState(false);
+  return (
+    <>
+      <ListItemButton onClick={() => startTransition(() => setNoticeOpen(true))}>
+        <ListItemIcon>
+          <PlayCircleFilledIcon sx={{ color: '#F44336' }} />
+        </ListItemIcon>
+        <Box sx={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, gap: '6px', py: '4px' }}>
+          <Box sx={{ flex: '0 1 auto', minWidth: 0 }}>
+            <AutoSizeText maxLines={2} fontSize={16} minFontSize={11}>
+              Tutoriais no YouTube
+            </AutoSizeText>
+          </Box>
+          <Box
+            component="span"
+            sx={{ fontSize: 10, fontWeight: 700, color: '#E65100', bgcolor: '#FFE0B2', borderRadius: '8px', px: '6px', py: '2px', flexShrink: 0, whiteSpace: 'nowrap' }}
+          >
+            Em breve
+          </Box>
+        </Box>
+      </ListItemButton>
+      <BodyPortal>
+        <Dialog open={noticeOpen} onClose={() => setNoticeOpen(false)} aria-labelledby="video-notice-title" disablePortal keepMounted={prepared}>
+          <DialogTitle id="video-notice-title">Em breve!</DialogTitle>
+          <DialogContent>
+            <DialogContentText>
+              Os tutoriais em vídeo do Velunor estão sendo preparados com muito cuidado para você. Em breve estarão disponíveis no nosso canal oficial do YouTube!
+            </DialogContentText>
+          </DialogContent>
+          <DialogActions>
+            <Button sx={{ textTransform: 'none' }} onClick={() => void open(config.videoChannelUrl)}>
+              Acessar canal
+            </Button>
+            <Button sx={{ textTransform: 'none' }} onClick={() => setNoticeOpen(false)}>
+              Fechar
+            </Button>
+          </DialogActions>
+        </Dialog>
+      </BodyPortal>
+    </>
+  );
+}
+
+const NO_ICON = () => null;
+const THEME_NAMES = ['auto', 'light', 'dark'] as const;
+
+/**
+ * The theme's drop-down, its menu opened in a transition (the tap's own frame first). `prepared`:
+ * the menu is built, hidden, and kept.
+ */
+function ThemeChoice({ prepared }: { prepared: boolean }) {
+  const themeBloc = useThemeBloc();
+  const t = translation();
+  // Re-rendered with the theme, whose name it shows.
+  useTheme();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const current = ThemeBloc.currentThemeName;
+  return (
+    <Select
+      variant="standard"
+      disableUnderline
+      fullWidth
+      displayEmpty
+      value=""
+      IconComponent={NO_ICON}
+      labelId="drawer-theme-label"
+      open={menuOpen}
+      onOpen={() => startTransition(() => setMenuOpen(true))}
+      onClose={() => setMenuOpen(false)}
+      renderValue={() => (
+        <Typography component="span" sx={{ fontSize: 14, color: 'text.secondary' }}>
+          {temaDescricao(current, t)}
+        </Typography>
+      )}
+      onChange={(e) => {
+        const name = String(e.target.value);
+        if (!name) return;
+        themeBloc.change(name);
+        void changeTema(name);
+      }}
+      sx={{ '& .MuiSelect-select': { pr: '0 !important', py: '2px' } }}
+      MenuProps={{ keepMounted: prepared, slots: THEME_MENU_SLOTS, slotProps: THEME_MENU_PAPER }}
+    >
+      {THEME_NAMES.map((name) => (
+        <MenuItem
+          key={name}
+          value={name}
+          aria-current={name === current ? 'true' : undefined}
+          sx={{ fontSize: 14, color: name === current ? SELECTED_THEME_BLUE : undefined }}
+        >
+          {temaDescricao(name, t)}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}

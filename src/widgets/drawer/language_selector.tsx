@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
@@ -9,6 +9,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import LanguageIcon from '@mui/icons-material/Language';
 import { translation } from '../../core/language_constants';
 import { useLocaleNotifier } from '../../core/providers';
+import { BodyModal } from '../body_portal';
 
 export const LANGUAGES: readonly { code: string; flag: string; name: string }[] = [
   { code: 'pt', flag: '🇧🇷', name: 'Português' },
@@ -20,8 +21,14 @@ export const LANGUAGES: readonly { code: string; flag: string; name: string }[] 
 
 const BLUE_ACCENT = '#448AFF';
 
-/** The language menu of the drawer: the language in force, and a popup with the five languages. */
-export function LanguageSelector() {
+const MENU_SLOTS = { root: BodyModal } as const;
+
+/**
+ * The language menu of the drawer: the language in force, and a popup with the five languages,
+ * opened in a transition (the tap's own frame first). `prepared`: the popup is built, hidden, and
+ * kept, so that opening it only shows it.
+ */
+export function LanguageSelector({ prepared = false }: { prepared?: boolean }) {
   const localeNotifier = useLocaleNotifier();
   const t = translation();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -42,7 +49,10 @@ export function LanguageSelector() {
         aria-haspopup="menu"
         aria-expanded={anchor ? 'true' : undefined}
         aria-label={`${t.languageMenu}: ${t.language}`}
-        onClick={(e) => setAnchor(e.currentTarget)}
+        onClick={(e) => {
+          const button = e.currentTarget;
+          startTransition(() => setAnchor(button));
+        }}
         sx={{ display: 'inline-flex', alignItems: 'center', borderRadius: '8px', py: '4px', pr: '4px' }}
       >
         <LanguageIcon sx={{ fontSize: 18 }} />
@@ -56,6 +66,8 @@ export function LanguageSelector() {
         anchorEl={anchor}
         open={anchor != null}
         onClose={() => setAnchor(null)}
+        keepMounted={prepared}
+        slots={MENU_SLOTS}
         slotProps={{ paper: { elevation: 6, sx: { borderRadius: '12px', bgcolor: 'background.paper', minWidth: 200 } } }}
       >
         {LANGUAGES.map((l) => {

@@ -1,11 +1,13 @@
 /**
  * The home screen's drawer. Its code (with the toolkit's menus, dialogs and lists) is not part of the
  * first screen: it is fetched in an idle moment once the first frame is up (or as the finger comes
- * down on the menu button, `loadDrawer`, whichever is first). The drawer is then built closed, in a
- * transition (short slices while the home stays answering), and stays mounted: a tap only slides it
- * in. A tap that comes before it is built opens it as soon as it is on the page, sliding in as on
- * every later opening. Its open state is a notifier, so opening and closing it re-render the drawer
- * alone, not the home screen behind it.
+ * down on the menu button, `loadDrawer`, whichever is first). The drawer is then built closed, piece
+ * after piece (`DRAWER_PIECES`), each piece in a transition (short slices while the home stays
+ * answering), committed and laid out in an idle moment of its own; it stays mounted: a tap only
+ * slides it in. A tap that comes before it is whole has the pieces it shows built at once, one
+ * after the other (a frame each), and opens it as soon as the last is laid out, sliding in as on
+ * every later opening (its hidden popups follow in idle moments). Its open state is a notifier, so opening and closing it re-render the drawer alone,
+ * not the home screen behind it.
  */
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { whenIdle } from '../../core/idle';
@@ -13,17 +15,16 @@ import type { ValueNotifier } from '../../core/notifier';
 import type { DrawerWidgetProps } from './drawer_widget';
 
 type DrawerModule = typeof import('./drawer_widget');
-type DrawerComponent = DrawerModule['DrawerWidget'];
 
 let drawerModule: Promise<DrawerModule> | null = null;
-let loaded: DrawerComponent | null = null;
+let loaded: DrawerModule | null = null;
 
 /** Starts loading the drawer (once; a failed load is tried again next time). */
 export function loadDrawer(): Promise<DrawerModule> {
   // Both asked for at once; the select's code (the larger half) is run by itself as soon as it is
   // there, before the drawer's own.
   drawerModule ??= Promise.all([import('@mui/material/Select'), import('./drawer_widget')]).then(([, m]) => {
-    loaded = m.DrawerWidget;
+    loaded = m;
     return m;
   });
   drawerModule.catch(() => {
@@ -54,19 +55,23 @@ function useValueInTransition<T>(notifier: ValueNotifier<T>): T {
 
 export function LazyDrawer({ open }: LazyDrawerProps) {
   const isOpen = useValueInTransition(open);
-  const [Drawer, setDrawer] = useState<DrawerComponent | null>(() => loaded);
-  // Whether the closed drawer has been laid out in a frame: it opens from then on. (The toolkit's
-  // drawer slides only an opening that follows its mount, and its slide reads the drawer's layout:
-  // a drawer asked open before it was built opens a frame after it is on the page.)
-  const [laidOut, setLaidOut] = useState(false);
+  const [drawer, setDrawer] = useState<DrawerModule | null>(() => loaded);
+  // How many of the drawer's pieces are on the page, and how many of them have been laid out in a
+  // frame. The next piece comes once the last is laid out; the drawer opens once those it shows are.
+  // (The toolkit's drawer slides only an opening that follows its mount: a drawer asked open before
+  // it was whole opens a frame after the last piece it shows is on the page.)
+  const [built, setBuilt] = useState(1);
+  const [laidOut, setLaidOut] = useState(0);
+  const pieces = drawer?.DRAWER_PIECES ?? 1;
+  const shownPieces = drawer?.DRAWER_PIECES_SHOWN ?? 1;
 
   useEffect(() => {
-    if (Drawer) return;
+    if (drawer) return;
     let live = true;
     const build = () =>
       void loadDrawer().then(
         (m) => {
-          if (live) startTransition(() => setDrawer(() => m.DrawerWidget));
+          if (live) startTransition(() => setDrawer(() => m));
         },
         () => undefined,
       );
@@ -81,29 +86,37 @@ export function LazyDrawer({ open }: LazyDrawerProps) {
       live = false;
       cancel();
     };
-  }, [Drawer, isOpen]);
+  }, [drawer, isOpen]);
 
   useEffect(() => {
-    if (!Drawer || laidOut) return;
+    if (!drawer || laidOut >= built) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setLaidOut(true), 0);
+      timer = setTimeout(() => setLaidOut(built), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [Drawer, laidOut]);
+  }, [drawer, built, laidOut]);
+
+  useEffect(() => {
+    if (!drawer || laidOut < built || built >= pieces) return;
+    const next = () => startTransition(() => setBuilt(built + 1));
+    // Asked open: what it shows comes at once; its popups wait for an idle moment, as ever.
+    if (isOpen && built < shownPieces) next();
+    else return whenIdle(next);
+  }, [drawer, built, laidOut, pieces, shownPieces, isOpen]);
 
   const onClose = useCallback(() => {
     open.value = false;
   }, [open]);
 
-  const shown = isOpen && laidOut;
+  const shown = isOpen && laidOut >= shownPieces;
   // The same element while nothing it shows changes: the drawer's subtree is left alone.
   return useMemo(() => {
-    if (!Drawer) return null;
-    const props: DrawerWidgetProps = { open: shown, onClose };
-    return <Drawer {...props} />;
-  }, [Drawer, shown, onClose]);
+    if (!drawer) return null;
+    const props: DrawerWidgetProps = { open: shown, onClose, pieces: built };
+    return <drawer.DrawerWidget {...props} />;
+  }, [drawer, shown, onClose, built]);
 }
