@@ -215,3 +215,81 @@ test.describe('entries', () => {
     await expect(page.getByText('Texto copiado', { exact: false })).toHaveCount(0);
   });
 });
+
+test.describe('prepared ahead', () => {
+  /** The kept popups: children of the body, hidden, each marked so that a new one would show. */
+  const keptPopups = (page: Page) =>
+    page.evaluate(() =>
+      [...document.body.children]
+        .filter((e) => e.matches('.MuiMenu-root, .MuiDialog-root'))
+        .map((e, i) => {
+          e.setAttribute('data-kept', String(i));
+          return { menu: e.matches('.MuiMenu-root'), hidden: e.classList.contains('MuiModal-hidden') && e.getAttribute('aria-hidden') === 'true' };
+        }),
+    );
+
+  test('the theme and language menus and the video notice are built hidden under the body before the first tap, and shown from there', async ({ page }) => {
+    await start(page);
+    await page.goto('/');
+    await expect.poll(() => keptPopups(page), { timeout: 10_000 }).toEqual([
+      { menu: true, hidden: true },
+      { menu: true, hidden: true },
+      { menu: false, hidden: true },
+    ]);
+    await openDrawer(page);
+
+    const cases = [
+      { open: () => drawer(page).getByRole('combobox', { name: /^Tema/ }).click(), popup: page.getByRole('listbox'), kept: '0' },
+      { open: () => drawer(page).getByRole('button', { name: 'Idioma: Português' }).click(), popup: page.getByRole('menu'), kept: '1' },
+      { open: () => drawer(page).getByText('Tutoriais no YouTube').click(), popup: page.getByRole('dialog', { name: 'Em breve!' }), kept: '2' },
+    ];
+    for (const { open, popup, kept } of cases) {
+      await open();
+      await expect(popup).toBeVisible();
+      // The very element built ahead, still a child of the body, over the drawer.
+      const root = page.locator(`body > [data-kept="${kept}"]`);
+      await expect(root).not.toHaveClass(/MuiModal-hidden/);
+      await expect(root.locator('[role="menu"], [role="listbox"], [role="dialog"]')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(popup).toBeHidden();
+      await expect(root).toHaveClass(/MuiModal-hidden/);
+      await expect(drawer(page)).toBeVisible();
+    }
+    // The focus went back into the drawer each time.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('.MuiDrawer-paper') !== null)).toBe(true);
+  });
+
+  test('Back closes the theme menu first, then the drawer', async ({ page }) => {
+    await start(page);
+    await page.goto('/');
+    await openDrawer(page);
+    await drawer(page).getByRole('combobox', { name: /^Tema/ }).click();
+    await expect(page.getByRole('listbox')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('listbox')).toBeHidden();
+    await expect(drawer(page)).toBeVisible();
+    await page.goBack();
+    await expect(drawer(page)).toBeHidden();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test('a tap before the drawer\'s code is in opens it whole once it arrives', async ({ page }) => {
+    await start(page);
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/assets\/drawer_widget-.*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Abrir menu' }).click();
+    await expect(drawer(page)).toHaveCount(0);
+    release();
+    await expect(drawer(page)).toBeVisible();
+    await expect(page.locator('.MuiDrawer-paper')).toHaveCSS('transform', 'none');
+    await expect(drawer(page).getByRole('combobox', { name: /^Tema/ })).toHaveText('Claro');
+    await expect(drawer(page).getByRole('button', { name: 'Idioma: Português' })).toBeVisible();
+    await drawer(page).getByRole('button', { name: 'Idioma: Português' }).click();
+    await expect(page.getByRole('menu').getByRole('menuitem')).toHaveCount(5);
+  });
+});

@@ -19,7 +19,7 @@ test.describe('drawer', () => {
     const box = (await paper.boundingBox())!;
     expect(box.x).toBe(0);
     expect(box.width).toBe(304);
-    await expect(page.locator('.MuiBackdrop-root')).toHaveCSS('opacity', '1');
+    await expect(page.locator('.MuiDrawer-root > .MuiBackdrop-root')).toHaveCSS('opacity', '1');
     await expect.poll(() => page.evaluate(() => document.activeElement?.closest('.MuiDrawer-paper') !== null)).toBe(true);
   });
 
@@ -47,7 +47,7 @@ test.describe('drawer', () => {
     await expect(drawer(page)).toBeVisible();
     await page.mouse.click(360, 400);
     await expect(drawer(page)).toBeHidden();
-    await expect(page.locator('.MuiBackdrop-root')).toBeHidden();
+    await expect(page.locator('.MuiDrawer-root > .MuiBackdrop-root')).toBeHidden();
   });
 });
 
