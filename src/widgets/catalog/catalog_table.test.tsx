@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { CatalogTableState, NO_ROW_MARKED, sketchLabelText } from './catalog_state';
-import { CatalogTable, columnWidths, type CatalogColumn } from './catalog_table';
+import { CatalogTable, columnWidths, nextRowLimit, type CatalogColumn } from './catalog_table';
 import { easeInOut } from './scroll_to_top';
 
 afterEach(cleanup);
@@ -45,7 +45,7 @@ function setup({ initial = NO_ROW_MARKED, separators = ['b'], selectable = true,
   return { state, onSelect, rows, rendered };
 }
 
-const bg = (el: HTMLElement) => el.style.background;
+const bg = (el: HTMLElement) => getComputedStyle(el).backgroundColor;
 const BLUE_GREY = (a: number) => `rgba(96, 125, 139, ${a})`;
 const LIGHT = 'rgba(242, 242, 242, 0.102)';
 
@@ -72,7 +72,7 @@ describe('CatalogTable', () => {
 
   test('a separator under each listed key, marked or not, and none under the last row', () => {
     const { rows } = setup({ initial: 1, separators: ['b'] });
-    const borders = rows().map((r) => r.style.borderBottom);
+    const borders = rows().map((r) => getComputedStyle(r).borderBottom);
     expect(borders[1]).toBe('0.2px solid rgb(84, 110, 122)');
     expect([borders[0], borders[2], borders[3]]).toEqual(['', '', '']);
   });
@@ -95,7 +95,7 @@ describe('CatalogTable', () => {
   });
 
   test('the marked row is bold where the table says so, normal otherwise', () => {
-    const weights = (rows: HTMLElement[]) => rows.map((r) => (r.querySelector('span') as HTMLElement).style.fontWeight);
+    const weights = (rows: HTMLElement[]) => rows.map((r) => getComputedStyle(r.querySelector('span')!).fontWeight);
     const bold = setup({ initial: 1 });
     expect(weights(bold.rows())).toEqual(['400', '700', '400', '400']);
     cleanup();
@@ -110,6 +110,13 @@ describe('CatalogTable', () => {
     expect(document.activeElement).toBe(rows()[1]);
     fireEvent.keyDown(rows()[1]!, { key: 'Enter' });
     expect(onSelect).toHaveBeenCalledWith(ROWS[1], 1);
+  });
+
+  test('the rows share the table\'s rules: no row or cell carries a style, a text only the size it shrank to', () => {
+    const { rows } = setup({ initial: 1 });
+    const styled = rows().flatMap((r) => [r, ...Array.from(r.querySelectorAll<HTMLElement>('*'))]).filter((e) => e.getAttribute('style'));
+    // jsdom has no text metrics: every text keeps the base size.
+    expect(styled).toEqual([]);
   });
 
   test('without selecionar: a read-only table, taps change nothing, the given row keeps the marked colour', () => {
@@ -169,6 +176,19 @@ describe('kit helpers', () => {
     state.setLabels(['127']);
     state.setLabels(['127']);
     expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    // [rendered, a screen of rows, rows in all, rendered next]
+    [25, 25, 141, 34], // near the screen: a third of a screen (9 rows)
+    [62, 25, 141, 71], // still within two and a half screens (62.5 rows)
+    [63, 25, 141, 88], // beyond: a screenful
+    [130, 25, 141, 141], // never past the last row
+    [25, 25, 30, 30],
+    [12, 12, 100, 16], // a screen of 12 rows: 4 at a time up to 30
+    [30, 12, 100, 42],
+  ])('rows rendered after %i of a screen of %i (of %i): %i', (limit, screen, count, next) => {
+    expect(nextRowLimit(limit, screen, count)).toBe(next);
   });
 
   test('column widths share the row less its insets and spacing by the flex weights', () => {

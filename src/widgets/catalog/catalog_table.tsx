@@ -20,8 +20,9 @@
  *   `rowHeight`; without a row height the rows wrap and size to their content.
  * - `scroll="self"`: the rows scroll alone in the space left under the header (fixed layout);
  *   `scroll="parent"`: the rows flow on in the page's scrolling view. A long table of fixed-height
- *   rows renders its first screenful at once and the rest just after; each row re-renders only when
- *   its own mark changes.
+ *   rows renders its first screenful at once and the rest once its page is on screen, a few rows at a
+ *   time; rows far from the screen are neither laid out nor painted until a scroll brings them near.
+ *   Each row re-renders only when its own mark changes; the rows' looks are rules shared by all.
  */
 import {
   memo,
@@ -39,7 +40,7 @@ import {
   type Ref,
 } from 'react';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme, type CSSObject } from '@mui/material/styles';
 import { useRevealHold, useRoute } from '../../core/navigator';
 import type { ValueNotifier } from '../../core/notifier';
 import { useValue } from '../../core/use_listenable';
@@ -102,6 +103,73 @@ export interface CatalogTableProps<E> {
 
 const CENTER: CSSProperties = { textAlign: 'center', justifyContent: 'center' };
 const START: CSSProperties = { textAlign: 'start', justifyContent: 'flex-start' };
+
+/** The class names of the rows' parts, styled by the rows' box (`rowsRules`). */
+const ROW = 'catalog-row';
+const ROW_ODD = 'catalog-row-odd';
+const ROW_MARKED = 'catalog-row-marked';
+/** A row that ends a group (the separator below it). */
+const ROW_END = 'catalog-row-end';
+const CELL = 'catalog-cell';
+const TEXT = 'catalog-text';
+
+interface RowsLook {
+  columns: readonly { flex: number; align?: 'center' | 'start' }[];
+  rowHeight: number | undefined;
+  inset: number;
+  spacing: number;
+  fontSize: number;
+  selectedAlpha: number;
+  boldMarked: boolean;
+  selectable: boolean;
+}
+
+/**
+ * The rules of every row, cell and text of a table, set once on the rows' box: a row carries no
+ * style of its own (a text shrunk to fit carries its size), so the rows of a table share their
+ * styles, and making a screenful of rows parses no style.
+ */
+function rowsRules({ columns, rowHeight, inset, spacing, fontSize, selectedAlpha, boldMarked, selectable }: RowsLook): CSSObject {
+  const fixed = rowHeight !== undefined;
+  const rules: CSSObject = {
+    [`& > .${ROW}`]: {
+      display: 'flex',
+      alignItems: 'center',
+      columnGap: spacing,
+      boxSizing: 'border-box',
+      padding: `0 ${inset}px`,
+      background: rowBackground(0, false, selectedAlpha),
+      cursor: selectable ? 'pointer' : undefined,
+      outlineOffset: -2,
+      WebkitTapHighlightColor: 'transparent',
+      ...(fixed
+        ? // A row of a fixed height is laid out and painted on its own: a tap that marks one row
+          // leaves the layout and paint of the others as they were; rows far from the screen are
+          // not laid out or painted at all until a scroll brings them near.
+          { height: rowHeight, contain: 'strict', contentVisibility: 'auto' }
+        : { paddingTop: inset, paddingBottom: inset }),
+    },
+    [`& > .${ROW_ODD}`]: { background: rowBackground(1, false, selectedAlpha) },
+    [`& > .${ROW_MARKED}`]: { background: rowBackground(0, true, selectedAlpha) },
+    [`& > .${ROW_END}`]: { borderBottom: separatorBorder },
+    [`& .${CELL}`]: { flex: '1 1 0px', minWidth: 0, display: 'flex', ...START },
+    [`& .${TEXT}`]: {
+      fontSize,
+      fontWeight: 400,
+      lineHeight: 1.25,
+      ...(fixed ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : { overflowWrap: 'anywhere' }),
+    },
+  };
+  if (boldMarked) rules[`& > .${ROW_MARKED} .${TEXT}`] = { fontWeight: 700 };
+  columns.forEach((c, i) => {
+    if (c.flex === 1 && c.align !== 'center') return;
+    rules[`& .${CELL}:nth-child(${i + 1})`] = { flexGrow: c.flex, ...(c.align === 'center' ? CENTER : {}) };
+  });
+  return rules;
+}
+
+/** The rows' box: the rules of its rows come as `rules`. */
+const RowsBox = styled('div', { shouldForwardProp: (p) => p !== 'rules' })<{ rules: CSSObject }>(({ rules }) => rules);
 
 /** The content width of each column of a row `width` px wide. */
 export function columnWidths(width: number, flexes: readonly number[], inset: number, spacing: number): number[] {
@@ -185,13 +253,10 @@ interface RowProps<E> {
   widths: readonly number[];
   separator: boolean;
   selection: ValueNotifier<number>;
-  selectedAlpha: number;
   boldMarked: boolean;
   selectable: boolean;
   onTap: (index: number) => void;
   rowHeight: number | undefined;
-  inset: number;
-  spacing: number;
   fontSize: number;
   minFontSize: number;
   family: string;
@@ -216,31 +281,20 @@ function measureCells<E>({ entry, index, columns, widths, fontSize, minFontSize,
 }
 
 function CatalogRowView<E>(props: RowProps<E>) {
-  const { entry, index, columns, widths, separator, selection, selectedAlpha, boldMarked, selectable, onTap } = props;
-  const { rowHeight, inset, spacing, fontSize, minFontSize, family } = props;
+  const { entry, index, columns, widths, separator, selection, boldMarked, selectable, onTap } = props;
+  const { rowHeight, fontSize, minFontSize, family } = props;
   const marked = useMarked(selection, index);
   const weight = boldMarked && marked ? 700 : 400;
   const fixed = rowHeight !== undefined;
-  const style: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    columnGap: spacing,
-    boxSizing: 'border-box',
-    padding: `0 ${inset}px`,
-    background: rowBackground(index, marked, selectedAlpha),
-    borderBottom: separator ? separatorBorder : undefined,
-    cursor: selectable ? 'pointer' : undefined,
-    outlineOffset: -2,
-    WebkitTapHighlightColor: 'transparent',
-    ...(fixed
-      ? // A row of a fixed height is laid out and painted on its own: a tap that marks one row
-        // leaves the layout and paint of the others as they were.
-        { height: rowHeight, contain: 'strict' }
-      : { paddingTop: inset, paddingBottom: inset }),
-  };
+  // The looks are the rows' box's rules (`rowsRules`); a row says only which of them it takes.
+  let className = ROW;
+  if (index % 2 === 1) className += ` ${ROW_ODD}`;
+  if (marked) className += ` ${ROW_MARKED}`;
+  if (separator) className += ` ${ROW_END}`;
   return (
     <div
       role="row"
+      className={className}
       aria-selected={selectable && marked ? true : undefined}
       data-index={index}
       aria-rowindex={index + 2}
@@ -248,32 +302,23 @@ function CatalogRowView<E>(props: RowProps<E>) {
       onClick={selectable ? () => onTap(index) : undefined}
       // The bold sizes a tap will need are measured as the finger comes down, before the tap's own task.
       onPointerDown={selectable && boldMarked && fixed && !marked ? () => measureCells(props, 700) : undefined}
-      style={style}
     >
       {columns.map((c, ci) => {
         const text = c.cell(entry, index);
         const size = fixed ? cellFontSize(text, widths[ci] ?? 0, { base: fontSize, min: minFontSize, weight, family }) : fontSize;
-        const cellStyle: CSSProperties = {
-          flex: `${c.flex} 1 0px`,
-          minWidth: 0,
-          display: 'flex',
-          ...(c.align === 'center' ? CENTER : START),
-        };
-        const textStyle: CSSProperties = {
-          fontSize: size,
-          fontWeight: weight,
-          lineHeight: 1.25,
-          ...(fixed ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : { overflowWrap: 'anywhere' }),
-        };
+        // Only a text shrunk to fit carries a size of its own.
+        const textStyle = size === fontSize ? undefined : { fontSize: size };
         const tip = c.cellTooltip?.(entry);
         return (
-          <div key={ci} role={selectable ? 'gridcell' : 'cell'} style={cellStyle}>
+          <div key={ci} role={selectable ? 'gridcell' : 'cell'} className={CELL}>
             {tip ? (
-              <CatalogTooltip title={tip} style={textStyle}>
+              <CatalogTooltip title={tip} className={TEXT} style={textStyle}>
                 <span>{text}</span>
               </CatalogTooltip>
             ) : (
-              <span style={textStyle}>{text}</span>
+              <span className={TEXT} style={textStyle}>
+                {text}
+              </span>
             )}
           </div>
         );
@@ -351,31 +396,44 @@ function CatalogHeader<E>({ columns, widths, family, inset, gutter, headerInset,
   );
 }
 
-/** Rows a first frame needs: a screenful and a few more. */
-function firstScreenRows(rowHeight: number): number {
+/** Rows that fill the screen: as many as its height holds, and one more for a row cut at the top. */
+function screenRows(rowHeight: number): number {
   const h = typeof window !== 'undefined' && window.innerHeight > 0 ? window.innerHeight : 800;
-  return Math.ceil(h / rowHeight) + 4;
+  return Math.ceil(h / rowHeight) + 1;
 }
 
 /**
- * How many rows to render: a long table of fixed-height rows shows its first screenful at once and
- * the rest right after, a screenful at a time, each in a transition once the one before is
- * on the page (the space they will take is kept, so the scroll bar and a scroll to the end are right
- * from the start). Nothing grows before the rows have their widths (`ready`).
+ * The rows rendered after `limit` rows: a third of a screen while the new rows lie within the reach
+ * of the browser's rendering of rows near the screen (a screen and a half beyond its edge, where
+ * `content-visibility: auto` lays them out and paints them), a screenful further down, where they
+ * cost only their place.
  */
-function useRowLimit(count: number, rowHeight: number | undefined, ready: boolean): number {
-  const [limit, setLimit] = useState(() => (rowHeight !== undefined ? Math.min(count, firstScreenRows(rowHeight)) : count));
+export function nextRowLimit(limit: number, screen: number, count: number): number {
+  const near = limit < (screen * 5) / 2;
+  return Math.min(count, limit + (near ? Math.ceil(screen / 3) : screen));
+}
+
+/**
+ * How many rows to render: a long table of fixed-height rows renders a screenful with the page and
+ * the rest once the page is on screen (`go`), a few at a time (`nextRowLimit`), each step in a
+ * transition once the one before is on the page (the space they will take is kept, so the scroll bar
+ * and a scroll to the end are right from the start). A page being prepared out of sight thus lays out
+ * only the rows it shows first, and no step lays out many.
+ */
+function useRowLimit(count: number, rowHeight: number | undefined, go: boolean): number {
+  const [screen] = useState(() => (rowHeight !== undefined ? screenRows(rowHeight) : count));
+  const [limit, setLimit] = useState(() => Math.min(count, screen));
   useEffect(() => {
-    if (!ready || limit >= count || rowHeight === undefined) return;
+    if (!go || limit >= count || rowHeight === undefined) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setLimit((l) => Math.min(count, l + firstScreenRows(rowHeight)))), 0);
+      timer = setTimeout(() => startTransition(() => setLimit((l) => nextRowLimit(l, screen, count))), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [limit, count, rowHeight, ready]);
+  }, [limit, count, rowHeight, go, screen]);
   return Math.min(limit, count);
 }
 
@@ -405,8 +463,9 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
   const family = theme.typography.fontFamily ?? 'Roboto, sans-serif';
   const metrics = useValue(fontMetricsVersion);
   const bodyRef = useRef<HTMLDivElement | null>(null);
-  const { width, gutter, measured } = useWidth(bodyRef, useRoute().isCurrent);
-  const limit = useRowLimit(rows.length, rowHeight, measured);
+  const onScreen = useRoute().isCurrent;
+  const { width, gutter, measured } = useWidth(bodyRef, onScreen);
+  const limit = useRowLimit(rows.length, rowHeight, measured && onScreen);
   const flexes = columns.map((c) => c.flex).join(',');
   const widths = useMemo(
     () => columnWidths(width, flexes.split(',').map(Number), inset, spacing),
@@ -414,6 +473,21 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
   );
   const separators = useMemo(() => new Set(separatorKeys ?? []), [separatorKeys]);
   const selectable = onSelect !== undefined;
+  const aligns = columns.map((c) => c.align ?? 'start').join(',');
+  const rules = useMemo(
+    () =>
+      rowsRules({
+        columns: flexes.split(',').map((f, i) => ({ flex: Number(f), align: aligns.split(',')[i] as 'center' | 'start' })),
+        rowHeight,
+        inset,
+        spacing,
+        fontSize,
+        selectedAlpha,
+        boldMarked,
+        selectable,
+      }),
+    [flexes, aligns, rowHeight, inset, spacing, fontSize, selectedAlpha, boldMarked, selectable],
+  );
   const own = scroll === 'self';
 
   // One handler for every row, so the rows' props stay the same from render to render.
@@ -475,11 +549,12 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
           minFontSize={minFontSize}
         />
       </Box>
-      <div
+      <RowsBox
         role="rowgroup"
         ref={setBodyRef}
         data-testid="catalog-rows"
         onKeyDown={onKeyDown}
+        rules={rules}
         style={own ? { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' } : undefined}
       >
         {measured &&
@@ -492,13 +567,10 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
             widths={widths}
             separator={separators.has(rowKey(entry))}
             selection={selection}
-            selectedAlpha={selectedAlpha}
             boldMarked={boldMarked}
             selectable={selectable}
             onTap={onTap}
             rowHeight={rowHeight}
-            inset={inset}
-            spacing={spacing}
             fontSize={fontSize}
             minFontSize={minFontSize}
             family={family}
@@ -508,7 +580,7 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
         {measured && limit < rows.length && rowHeight !== undefined && (
           <div aria-hidden style={{ height: (rows.length - limit) * rowHeight }} />
         )}
-      </div>
+      </RowsBox>
     </Box>
   );
 }

@@ -54,3 +54,32 @@ test('a table on a page being prepared: its rows are made with the page, which i
   await waitFor(() => expect(layer().dataset.pageCurrent).toBe('true'));
   expect(screen.getAllByRole('row').filter((r) => r.dataset.index !== undefined).map((r) => r.textContent)).toEqual(['a', 'b', 'c']);
 });
+
+const MANY: readonly Row[] = Array.from({ length: 60 }, (_, i) => [`r${i}`, i] as const);
+
+function LongTablePage() {
+  const state = new CatalogTableState(NO_ROW_MARKED);
+  return <CatalogTable label="Tabela" rows={MANY} rowKey={([k]) => k} columns={COLUMNS} selection={state.selection} selectedAlpha={0.4} onSelect={() => {}} rowHeight={36} />;
+}
+
+test('a long table on a page being prepared makes only a screenful of rows out of sight, and the rest once the page is shown', async () => {
+  let nav: ReturnType<typeof useNavigator> | null = null;
+  function Home() {
+    nav = useNavigator();
+    return <p>home</p>;
+  }
+  render(<NavigatorHost home={<Home />} generateRoute={(name) => ({ name, render: () => <LongTablePage /> })} />);
+  act(() => nav!.push('/tabela'));
+  await waitFor(() => expect(observers.length).toBeGreaterThan(0));
+  await new Promise((r) => setTimeout(r, 150));
+  const made = () => document.querySelectorAll('[role="row"][data-index]').length;
+  // jsdom's window is 768 px high: 22 rows of 36 px fill it (21.3), and one more for a row cut at the top.
+  expect(made()).toBe(23);
+  const spacer = document.querySelector<HTMLElement>('[data-testid="catalog-rows"] > [aria-hidden]');
+  expect(spacer?.style.height).toBe(`${(60 - 23) * 36}px`);
+
+  act(() => observers.forEach((o) => o()));
+  await waitFor(() => expect(document.querySelectorAll<HTMLElement>('.velunor-page')[1]!.dataset.pageCurrent).toBe('true'));
+  await waitFor(() => expect(made()).toBe(60));
+  expect(screen.getAllByRole('row').filter((r) => r.dataset.index !== undefined).map((r) => r.textContent).slice(-2)).toEqual(['r58', 'r59']);
+});

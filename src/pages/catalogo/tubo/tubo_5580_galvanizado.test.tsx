@@ -28,8 +28,8 @@ test('the galvanised table: four rows, the 1/4" group ended, a tap marks a row a
     ['1/4"', '13,50', '7,50', 'Pesada', '3,00', '0,80'],
     ['3/8"', '17,20', '13,20', 'Leve', '2,00', '0,77'],
   ]);
-  expect(rows.map((r) => r.style.borderBottom !== '')).toEqual([false, false, true, false]);
+  expect(rows.map((r) => getComputedStyle(r).borderBottomStyle === 'solid')).toEqual([false, false, true, false]);
   fireEvent.click(rows[3]!);
   expect(rows[3]!.getAttribute('aria-selected')).toBe('true');
-  expect(rows[3]!.style.background).toBe('rgba(96, 125, 139, 0.4)');
+  expect(getComputedStyle(rows[3]!).backgroundColor).toBe('rgba(96, 125, 139, 0.4)');
 });
