@@ -20,9 +20,9 @@
  */
 import { Fragment, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { AppTooltip } from '../app_tooltip';
+import { BusyRing } from '../busy_ring/busy_ring';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import ShareIcon from '@mui/icons-material/Share';
 import { ValueNotifier } from '../../core/notifier';
@@ -58,7 +58,7 @@ function PdfButton({ pdf }: { pdf: PdfAction }) {
   return (
     <AppTooltip title={tooltip}>
       <IconButton color="inherit" aria-label={tooltip} aria-busy={busy ? 'true' : undefined} onClick={pdf.onPressed}>
-        {busy ? <CircularProgress size={22} thickness={5} color="inherit" /> : <ShareIcon />}
+        {busy ? <BusyRing size={22} thickness={5} color="inherit" /> : <ShareIcon />}
       </IconButton>
     </AppTooltip>
   );
