@@ -563,6 +563,11 @@ function PageLayer({ id, isCurrent, phase, onBuilt, gates, animate, mounted, chi
   );
 }
 
+/**
+ * The toolkit's ring, while a page's code is still on its way: the page's thread is idle meanwhile,
+ * so its frames cost nothing (the busy ring of the widgets, painted in a worker, is for waits that
+ * keep that thread at work).
+ */
 export function PageSpinner() {
   return (
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { BusyRing } from '../../widgets/busy_ring/busy_ring';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
@@ -39,7 +39,7 @@ export function BlogPage() {
       </AppBar>
       {posts == null ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress data-testid="blog-spinner" />
+          <BusyRing data-testid="blog-spinner" />
         </Box>
       ) : (
         <List sx={{ flex: 1, overflow: 'auto' }} data-testid="blog-list">

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { BusyRing } from '../../widgets/busy_ring/busy_ring';
 import Typography from '@mui/material/Typography';
 import { debugPrint } from '../../core/debug';
 import { useT } from '../../core/language_constants';
@@ -64,7 +64,7 @@ export function MarkdownAssetPage({ title, asset }: MarkdownAssetPageProps) {
       <PageAppBar title={title} showBack />
       {state == null ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label={t.loading} />
+          <BusyRing aria-label={t.loading} />
         </Box>
       ) : 'error' in state ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: '16px' }}>

@@ -18,6 +18,7 @@ export interface BusyRingProps {
   /** The theme's primary colour, or the surrounding text colour. */
   color?: 'primary' | 'inherit';
   'aria-label'?: string;
+  'data-testid'?: string;
 }
 
 const RingRoot = styled('span')(({ theme }) => ({
@@ -91,7 +92,7 @@ function startRing(host: HTMLElement, size: number, thickness: number): RunningR
   };
 }
 
-export function BusyRing({ size = 40, thickness = 3.6, color = 'primary', 'aria-label': label }: BusyRingProps) {
+export function BusyRing({ size = 40, thickness = 3.6, color = 'primary', 'aria-label': label, 'data-testid': testId }: BusyRingProps) {
   const host = useRef<HTMLSpanElement>(null);
   const ring = useRef<RunningRing | null>(null);
   const theme = useTheme();
@@ -109,5 +110,7 @@ export function BusyRing({ size = 40, thickness = 3.6, color = 'primary', 'aria-
   useEffect(() => {
     if (host.current) ring.current?.setColor(getComputedStyle(host.current).color);
   }, [theme, color]);
-  return <RingRoot ref={host} role="progressbar" aria-label={label} data-color={color} style={{ width: size, height: size }} />;
+  return (
+    <RingRoot ref={host} role="progressbar" aria-label={label} data-testid={testId} data-color={color} style={{ width: size, height: size }} />
+  );
 }

@@ -10,7 +10,7 @@
  */
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { BusyRing } from '../busy_ring/busy_ring';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
@@ -119,7 +119,7 @@ export function ViewPdf({ fileName, document }: ViewPdfProps) {
             Array.from({ length: screen.count }, (_, i) => <PdfPageView key={i} screen={screen} index={i} />)
           ) : (
             <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-              <CircularProgress />
+              <BusyRing />
             </Box>
           )}
         </Box>
@@ -150,7 +150,7 @@ export function ViewPdf({ fileName, document }: ViewPdfProps) {
                 disabled={working !== null}
                 onClick={() => run('print', () => printPdf(pages), 'Não foi possível imprimir o PDF')}
               >
-                {working === 'print' ? <CircularProgress size={24} color="inherit" /> : <PrintIcon />}
+                {working === 'print' ? <BusyRing size={24} color="inherit" /> : <PrintIcon />}
               </IconButton>
             </span>
           </Tooltip>
