@@ -417,12 +417,51 @@ export function nextRowLimit(limit: number, screen: number, count: number): numb
  * How many rows to render: a long table of fixed-height rows renders a screenful with the page and
  * the rest once the page is on screen (`go`), a few at a time (`nextRowLimit`), each step in a
  * transition once the one before is on the page (the space they will take is kept, so the scroll bar
- * and a scroll to the end are right from the start). A page being prepared out of sight thus lays out
- * only the rows it shows first, and no step lays out many.
+ * and a scroll to the end are right from the start).
+ *
+ * A page prepared out of sight is shown with the rows its box shows, no more, and lays them out in
+ * two frames: it makes two fifths of a screen of rows with its elements, and once its box has been
+ * laid out, the rest of those the box shows, in a transition, the page held back meanwhile.
  */
-function useRowLimit(count: number, rowHeight: number | undefined, go: boolean): number {
+function useRowLimit(count: number, rowHeight: number | undefined, go: boolean, onScreen: boolean, box: React.RefObject<HTMLElement | null>): number {
   const [screen] = useState(() => (rowHeight !== undefined ? screenRows(rowHeight) : count));
-  const [limit, setLimit] = useState(() => Math.min(count, screen));
+  const [prepared] = useState(() => !onScreen && rowHeight !== undefined && typeof ResizeObserver !== 'undefined');
+  const [limit, setLimit] = useState(() => Math.min(count, prepared ? Math.ceil((screen * 2) / 5) : screen));
+  const hold = useRevealHold();
+  const holdReveal = useRef(hold);
+  holdReveal.current = hold;
+  // The rows the box shows, while they are being made (the page held back until they are).
+  const filling = useRef<{ rows: number; release: () => void } | null>(null);
+  const latest = useRef(limit);
+  latest.current = limit;
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!prepared || rowHeight === undefined || !el) return;
+    const release = holdReveal.current();
+    // The box's first size, read after the frame's layout.
+    const ro = new ResizeObserver(() => {
+      ro.disconnect();
+      const rows = Math.min(count, Math.ceil(el.clientHeight / rowHeight));
+      if (rows <= latest.current) {
+        release();
+        return;
+      }
+      filling.current = { rows, release };
+      startTransition(() => setLimit((l) => Math.max(l, rows)));
+    });
+    ro.observe(el);
+    return () => {
+      ro.disconnect();
+      release();
+    };
+  }, [prepared, rowHeight, count, box]);
+  useLayoutEffect(() => {
+    const f = filling.current;
+    if (f && limit >= f.rows) {
+      filling.current = null;
+      f.release();
+    }
+  });
   useEffect(() => {
     if (!go || limit >= count || rowHeight === undefined) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -465,7 +504,7 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
   const bodyRef = useRef<HTMLDivElement | null>(null);
   const onScreen = useRoute().isCurrent;
   const { width, gutter, measured } = useWidth(bodyRef, onScreen);
-  const limit = useRowLimit(rows.length, rowHeight, measured && onScreen);
+  const limit = useRowLimit(rows.length, rowHeight, measured && onScreen, onScreen, bodyRef);
   const flexes = columns.map((c) => c.flex).join(',');
   const widths = useMemo(
     () => columnWidths(width, flexes.split(',').map(Number), inset, spacing),

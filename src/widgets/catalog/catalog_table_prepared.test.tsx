@@ -62,7 +62,7 @@ function LongTablePage() {
   return <CatalogTable label="Tabela" rows={MANY} rowKey={([k]) => k} columns={COLUMNS} selection={state.selection} selectedAlpha={0.4} onSelect={() => {}} rowHeight={36} />;
 }
 
-test('a long table on a page being prepared makes only a screenful of rows out of sight, and the rest once the page is shown', async () => {
+test('a long table on a page being prepared is shown with the rows its box shows, made in two steps, and the rest after', async () => {
   let nav: ReturnType<typeof useNavigator> | null = null;
   function Home() {
     nav = useNavigator();
@@ -73,13 +73,22 @@ test('a long table on a page being prepared makes only a screenful of rows out o
   await waitFor(() => expect(observers.length).toBeGreaterThan(0));
   await new Promise((r) => setTimeout(r, 150));
   const made = () => document.querySelectorAll('[role="row"][data-index]').length;
-  // jsdom's window is 768 px high: 22 rows of 36 px fill it (21.3), and one more for a row cut at the top.
-  expect(made()).toBe(23);
-  const spacer = document.querySelector<HTMLElement>('[data-testid="catalog-rows"] > [aria-hidden]');
-  expect(spacer?.style.height).toBe(`${(60 - 23) * 36}px`);
+  // jsdom's window is 768 px high: a screen holds 23 rows of 36 px (21.3, and one cut at the top);
+  // two fifths of them (9.2) are made with the page.
+  expect(made()).toBe(10);
+  const box = screen.getByTestId('catalog-rows');
+  expect(box.querySelector<HTMLElement>(':scope > [aria-hidden]')?.style.height).toBe(`${(60 - 10) * 36}px`);
 
+  // The frame lays the box out 500 px high: 14 rows (13.9) show. The page waits for them.
+  const layer = document.querySelectorAll<HTMLElement>('.velunor-page')[1]!;
+  let shownWith = -1;
+  new MutationObserver(() => {
+    if (shownWith < 0 && layer.dataset.pageCurrent === 'true') shownWith = made();
+  }).observe(layer, { attributes: true });
+  Object.defineProperty(box, 'clientHeight', { configurable: true, value: 500 });
   act(() => observers.forEach((o) => o()));
-  await waitFor(() => expect(document.querySelectorAll<HTMLElement>('.velunor-page')[1]!.dataset.pageCurrent).toBe('true'));
+  await waitFor(() => expect(layer.dataset.pageCurrent).toBe('true'));
+  expect(shownWith).toBe(14);
   await waitFor(() => expect(made()).toBe(60));
   expect(screen.getAllByRole('row').filter((r) => r.dataset.index !== undefined).map((r) => r.textContent).slice(-2)).toEqual(['r58', 'r59']);
 });
