@@ -110,6 +110,8 @@ const ROW_ODD = 'catalog-row-odd';
 const ROW_MARKED = 'catalog-row-marked';
 /** A row that ends a group (the separator below it). */
 const ROW_END = 'catalog-row-end';
+/** A fixed-height row far down the table (`farRows`). */
+const ROW_FAR = 'catalog-row-far';
 const CELL = 'catalog-cell';
 const TEXT = 'catalog-text';
 
@@ -144,11 +146,13 @@ function rowsRules({ columns, rowHeight, inset, spacing, fontSize, selectedAlpha
       WebkitTapHighlightColor: 'transparent',
       ...(fixed
         ? // A row of a fixed height is laid out and painted on its own: a tap that marks one row
-          // leaves the layout and paint of the others as they were; rows far from the screen are
-          // not laid out or painted at all until a scroll brings them near.
-          { height: rowHeight, contain: 'strict', contentVisibility: 'auto' }
+          // leaves the layout and paint of the others as they were.
+          { height: rowHeight, contain: 'strict' }
         : { paddingTop: inset, paddingBottom: inset }),
     },
+    // Rows far down the table are not laid out or painted at all until a scroll brings them near
+    // (the first rows, on screen when the page opens, would only pay the browser's second look).
+    [`& > .${ROW_FAR}`]: { contentVisibility: 'auto' },
     [`& > .${ROW_ODD}`]: { background: rowBackground(1, false, selectedAlpha) },
     [`& > .${ROW_MARKED}`]: { background: rowBackground(0, true, selectedAlpha) },
     [`& > .${ROW_END}`]: { borderBottom: separatorBorder },
@@ -252,6 +256,8 @@ interface RowProps<E> {
   columns: readonly CatalogColumn<E>[];
   widths: readonly number[];
   separator: boolean;
+  /** Far down the table: laid out only once a scroll brings it near. */
+  far: boolean;
   selection: ValueNotifier<number>;
   boldMarked: boolean;
   selectable: boolean;
@@ -281,7 +287,7 @@ function measureCells<E>({ entry, index, columns, widths, fontSize, minFontSize,
 }
 
 function CatalogRowView<E>(props: RowProps<E>) {
-  const { entry, index, columns, widths, separator, selection, boldMarked, selectable, onTap } = props;
+  const { entry, index, columns, widths, separator, far, selection, boldMarked, selectable, onTap } = props;
   const { rowHeight, fontSize, minFontSize, family } = props;
   const marked = useMarked(selection, index);
   const weight = boldMarked && marked ? 700 : 400;
@@ -291,6 +297,7 @@ function CatalogRowView<E>(props: RowProps<E>) {
   if (index % 2 === 1) className += ` ${ROW_ODD}`;
   if (marked) className += ` ${ROW_MARKED}`;
   if (separator) className += ` ${ROW_END}`;
+  if (far) className += ` ${ROW_FAR}`;
   return (
     <div
       role="row"
@@ -402,6 +409,11 @@ function screenRows(rowHeight: number): number {
   return Math.ceil(h / rowHeight) + 1;
 }
 
+/** The first row far from the screen at the top of the table: two and a half screens down. */
+function farRows(screen: number): number {
+  return Math.ceil((screen * 5) / 2);
+}
+
 /**
  * The rows rendered after `limit` rows: a third of a screen while the new rows lie within the reach
  * of the browser's rendering of rows near the screen (a screen and a half beyond its edge, where
@@ -409,7 +421,7 @@ function screenRows(rowHeight: number): number {
  * cost only their place.
  */
 export function nextRowLimit(limit: number, screen: number, count: number): number {
-  const near = limit < (screen * 5) / 2;
+  const near = limit < farRows(screen);
   return Math.min(count, limit + (near ? Math.ceil(screen / 3) : screen));
 }
 
@@ -423,7 +435,13 @@ export function nextRowLimit(limit: number, screen: number, count: number): numb
  * two frames: it makes two fifths of a screen of rows with its elements, and once its box has been
  * laid out, the rest of those the box shows, in a transition, the page held back meanwhile.
  */
-function useRowLimit(count: number, rowHeight: number | undefined, go: boolean, onScreen: boolean, box: React.RefObject<HTMLElement | null>): number {
+function useRowLimit(
+  count: number,
+  rowHeight: number | undefined,
+  go: boolean,
+  onScreen: boolean,
+  box: React.RefObject<HTMLElement | null>,
+): { limit: number; far: number } {
   const [screen] = useState(() => (rowHeight !== undefined ? screenRows(rowHeight) : count));
   const [prepared] = useState(() => !onScreen && rowHeight !== undefined && typeof ResizeObserver !== 'undefined');
   const [limit, setLimit] = useState(() => Math.min(count, prepared ? Math.ceil((screen * 2) / 5) : screen));
@@ -473,7 +491,7 @@ function useRowLimit(count: number, rowHeight: number | undefined, go: boolean, 
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [limit, count, rowHeight, go, screen]);
-  return Math.min(limit, count);
+  return { limit: Math.min(limit, count), far: rowHeight !== undefined ? farRows(screen) : count };
 }
 
 export function CatalogTable<E>(props: CatalogTableProps<E>) {
@@ -504,7 +522,7 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
   const bodyRef = useRef<HTMLDivElement | null>(null);
   const onScreen = useRoute().isCurrent;
   const { width, gutter, measured } = useWidth(bodyRef, onScreen);
-  const limit = useRowLimit(rows.length, rowHeight, measured && onScreen, onScreen, bodyRef);
+  const { limit, far } = useRowLimit(rows.length, rowHeight, measured && onScreen, onScreen, bodyRef);
   const flexes = columns.map((c) => c.flex).join(',');
   const widths = useMemo(
     () => columnWidths(width, flexes.split(',').map(Number), inset, spacing),
@@ -605,6 +623,7 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
             columns={columns}
             widths={widths}
             separator={separators.has(rowKey(entry))}
+            far={i >= far}
             selection={selection}
             boldMarked={boldMarked}
             selectable={selectable}
