@@ -4,6 +4,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorHost, useNavigator, type PageRoute } from '../../core/navigator';
 import { CatalogTableState, NO_ROW_MARKED } from './catalog_state';
 import { CatalogTable, type CatalogColumn } from './catalog_table';
+import { SectionSketch } from './section_sketch';
 
 // A resize observer that reports only when the test says so (as a frame's layout would).
 const observers: (() => void)[] = [];
@@ -91,4 +92,32 @@ test('a long table on a page being prepared is shown with the rows its box shows
   expect(shownWith).toBe(14);
   await waitFor(() => expect(made()).toBe(60));
   expect(screen.getAllByRole('row').filter((r) => r.dataset.index !== undefined).map((r) => r.textContent).slice(-2)).toEqual(['r58', 'r59']);
+});
+
+function SketchPage() {
+  const state = new CatalogTableState(NO_ROW_MARKED, ['A']);
+  return <SectionSketch draw={() => {}} labels={state.labels} height={100} name="Perfil" />;
+}
+
+test('a section sketch on a page being prepared is drawn in a step of its own, before the page is shown', async () => {
+  let nav: ReturnType<typeof useNavigator> | null = null;
+  function Home() {
+    nav = useNavigator();
+    return <p>home</p>;
+  }
+  render(<NavigatorHost home={<Home />} generateRoute={(name) => ({ name, render: () => <SketchPage /> })} />);
+  const layer = () => document.querySelectorAll<HTMLElement>('.velunor-page')[1];
+  const drawn = () => layer()!.querySelector('[data-testid="section-sketch"] canvas') !== null;
+  let shownDrawn: boolean | null = null;
+  const seen = new MutationObserver(() => {
+    if (shownDrawn === null && layer()?.dataset.pageCurrent === 'true') shownDrawn = drawn();
+  });
+  seen.observe(document.body, { attributes: true, subtree: true, attributeFilter: ['data-page-current'] });
+  act(() => nav!.push('/desenho'));
+  // Made with the page, out of sight: the sketch's box without its drawing yet.
+  await waitFor(() => expect(layer()?.querySelector('[data-testid="section-sketch"]')).not.toBeNull());
+  expect(drawn()).toBe(false);
+  await waitFor(() => expect(layer()!.dataset.pageCurrent).toBe('true'));
+  expect(shownDrawn).toBe(true);
+  seen.disconnect();
 });
