@@ -180,13 +180,10 @@ describe('kit helpers', () => {
 
   test.each([
     // [rendered, a screen of rows, rows in all, rendered next]
-    [25, 25, 141, 34], // near the screen: a third of a screen (9 rows)
-    [62, 25, 141, 71], // still within two and a half screens (62.5 rows)
-    [63, 25, 141, 88], // beyond: a screenful
-    [130, 25, 141, 141], // never past the last row
-    [25, 25, 30, 30],
-    [12, 12, 100, 16], // a screen of 12 rows: 4 at a time up to 30
-    [30, 12, 100, 42],
+    [25, 25, 141, 34], // a third of a screen (8.3): 9 rows
+    [130, 25, 141, 139],
+    [139, 25, 141, 141], // never past the last row
+    [12, 12, 100, 16], // a screen of 12 rows: 4 at a time
   ])('rows rendered after %i of a screen of %i (of %i): %i', (limit, screen, count, next) => {
     expect(nextRowLimit(limit, screen, count)).toBe(next);
   });

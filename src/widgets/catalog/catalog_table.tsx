@@ -21,8 +21,7 @@
  * - `scroll="self"`: the rows scroll alone in the space left under the header (fixed layout);
  *   `scroll="parent"`: the rows flow on in the page's scrolling view. A long table of fixed-height
  *   rows renders its first screenful at once and the rest once its page is on screen, a few rows at a
- *   time; rows far from the screen are neither laid out nor painted until a scroll brings them near.
- *   Each row re-renders only when its own mark changes; the rows' looks are rules shared by all.
+ *   time. Each row re-renders only when its own mark changes; the rows' looks are rules shared by all.
  */
 import {
   memo,
@@ -110,8 +109,6 @@ const ROW_ODD = 'catalog-row-odd';
 const ROW_MARKED = 'catalog-row-marked';
 /** A row that ends a group (the separator below it). */
 const ROW_END = 'catalog-row-end';
-/** A fixed-height row far down the table (`farRows`). */
-const ROW_FAR = 'catalog-row-far';
 const CELL = 'catalog-cell';
 const TEXT = 'catalog-text';
 
@@ -150,9 +147,6 @@ function rowsRules({ columns, rowHeight, inset, spacing, fontSize, selectedAlpha
           { height: rowHeight, contain: 'strict' }
         : { paddingTop: inset, paddingBottom: inset }),
     },
-    // Rows far down the table are not laid out or painted at all until a scroll brings them near
-    // (the first rows, on screen when the page opens, would only pay the browser's second look).
-    [`& > .${ROW_FAR}`]: { contentVisibility: 'auto' },
     [`& > .${ROW_ODD}`]: { background: rowBackground(1, false, selectedAlpha) },
     [`& > .${ROW_MARKED}`]: { background: rowBackground(0, true, selectedAlpha) },
     [`& > .${ROW_END}`]: { borderBottom: separatorBorder },
@@ -256,8 +250,6 @@ interface RowProps<E> {
   columns: readonly CatalogColumn<E>[];
   widths: readonly number[];
   separator: boolean;
-  /** Far down the table: laid out only once a scroll brings it near. */
-  far: boolean;
   selection: ValueNotifier<number>;
   boldMarked: boolean;
   selectable: boolean;
@@ -287,7 +279,7 @@ function measureCells<E>({ entry, index, columns, widths, fontSize, minFontSize,
 }
 
 function CatalogRowView<E>(props: RowProps<E>) {
-  const { entry, index, columns, widths, separator, far, selection, boldMarked, selectable, onTap } = props;
+  const { entry, index, columns, widths, separator, selection, boldMarked, selectable, onTap } = props;
   const { rowHeight, fontSize, minFontSize, family } = props;
   const marked = useMarked(selection, index);
   const weight = boldMarked && marked ? 700 : 400;
@@ -297,7 +289,6 @@ function CatalogRowView<E>(props: RowProps<E>) {
   if (index % 2 === 1) className += ` ${ROW_ODD}`;
   if (marked) className += ` ${ROW_MARKED}`;
   if (separator) className += ` ${ROW_END}`;
-  if (far) className += ` ${ROW_FAR}`;
   return (
     <div
       role="row"
@@ -409,20 +400,12 @@ function screenRows(rowHeight: number): number {
   return Math.ceil(h / rowHeight) + 1;
 }
 
-/** The first row far from the screen at the top of the table: two and a half screens down. */
-function farRows(screen: number): number {
-  return Math.ceil((screen * 5) / 2);
-}
-
 /**
- * The rows rendered after `limit` rows: a third of a screen while the new rows lie within the reach
- * of the browser's rendering of rows near the screen (a screen and a half beyond its edge, where
- * `content-visibility: auto` lays them out and paints them), a screenful further down, where they
- * cost only their place.
+ * The rows rendered after `limit` rows: a third of a screen more, a step whose layout and paint take
+ * a short task.
  */
 export function nextRowLimit(limit: number, screen: number, count: number): number {
-  const near = limit < farRows(screen);
-  return Math.min(count, limit + (near ? Math.ceil(screen / 3) : screen));
+  return Math.min(count, limit + Math.ceil(screen / 3));
 }
 
 /**
@@ -441,7 +424,7 @@ function useRowLimit(
   go: boolean,
   onScreen: boolean,
   box: React.RefObject<HTMLElement | null>,
-): { limit: number; far: number } {
+): number {
   const [screen] = useState(() => (rowHeight !== undefined ? screenRows(rowHeight) : count));
   const [prepared] = useState(() => !onScreen && rowHeight !== undefined && typeof ResizeObserver !== 'undefined');
   const [limit, setLimit] = useState(() => Math.min(count, prepared ? Math.ceil((screen * 2) / 5) : screen));
@@ -491,7 +474,7 @@ function useRowLimit(
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [limit, count, rowHeight, go, screen]);
-  return { limit: Math.min(limit, count), far: rowHeight !== undefined ? farRows(screen) : count };
+  return Math.min(limit, count);
 }
 
 export function CatalogTable<E>(props: CatalogTableProps<E>) {
@@ -522,7 +505,7 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
   const bodyRef = useRef<HTMLDivElement | null>(null);
   const onScreen = useRoute().isCurrent;
   const { width, gutter, measured } = useWidth(bodyRef, onScreen);
-  const { limit, far } = useRowLimit(rows.length, rowHeight, measured && onScreen, onScreen, bodyRef);
+  const limit = useRowLimit(rows.length, rowHeight, measured && onScreen, onScreen, bodyRef);
   const flexes = columns.map((c) => c.flex).join(',');
   const widths = useMemo(
     () => columnWidths(width, flexes.split(',').map(Number), inset, spacing),
@@ -623,7 +606,6 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
             columns={columns}
             widths={widths}
             separator={separators.has(rowKey(entry))}
-            far={i >= far}
             selection={selection}
             boldMarked={boldMarked}
             selectable={selectable}
