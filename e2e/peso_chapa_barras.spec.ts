@@ -83,6 +83,46 @@ test.describe('plate', () => {
     await expect(field(page, 'Largura')).toHaveAttribute('aria-invalid', 'true');
     await expect(card(page)).toHaveText('1pc - 98,91 kg');
   });
+
+  test('the material menu is built hidden under the body, shown from there, worked by the keys and closed by Back', async ({ page }) => {
+    await open(page);
+    const options = page.getByRole('option');
+    // Built before the first touch: a hidden child of the body holding the four materials.
+    const kept = page.locator('body > .MuiMenu-root:has([data-value="Alumínio (2.75g/cm³)"])');
+    await expect(kept).toHaveClass(/MuiModal-hidden/, { timeout: 10_000 });
+    await kept.evaluate((e) => e.setAttribute('data-kept', ''));
+    const shown = page.locator('body > .MuiMenu-root[data-kept]');
+
+    // The arrow opens it on the chosen item; three more reach the fourth, Enter takes it.
+    await material(page).focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(options).toHaveText(['Aço Carbono (7.85g/cm³)', 'Aço Inox 304 (7.92g/cm³)', 'Aço Inox 316 (7.94g/cm³)', 'Alumínio (2.75g/cm³)']);
+    await expect(shown).not.toHaveClass(/MuiModal-hidden/);
+    await expect(options.nth(0)).toBeFocused();
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowDown');
+    await expect(options.nth(3)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('listbox')).toBeHidden();
+    await expect(material(page)).toHaveText('Alumínio (2.75g/cm³)');
+    await expect(material(page)).toBeFocused();
+
+    // Space opens it on the new choice; Escape closes it, the focus back on the drop-down.
+    await page.keyboard.press('Space');
+    await expect(options.nth(3)).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('listbox')).toBeHidden();
+    await expect(material(page)).toBeFocused();
+
+    // A tap opens it; Back closes it and leaves the page where it is, the choice kept.
+    await material(page).click();
+    await expect(page.getByRole('listbox')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('listbox')).toBeHidden();
+    await expect(shown).toHaveClass(/MuiModal-hidden/);
+    expect(new URL(page.url()).pathname).toBe('/pesochapa');
+    await expect(page.getByRole('heading', { name: 'Chapa' })).toBeVisible();
+    await expect(material(page)).toHaveText('Alumínio (2.75g/cm³)');
+  });
 });
 
 test.describe('square bar', () => {

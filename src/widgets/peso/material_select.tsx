@@ -4,17 +4,23 @@
  *
  *   <MaterialSelect choice={bloc.material} />
  *
- * The menu is laid out hidden once the page is idle, so that opening it does not build it.
+ * The menu is laid out hidden once the page is idle, so that opening it does not build it; it is
+ * rendered under the body by this render (`BodyModal`), so that being laid out in a transition it is
+ * laid out in short slices. Opening it, choosing an item and closing it by a tap are transitions too
+ * (the tap's own frame first). Escape closes it at once, as the toolkit does: Back closes the menu
+ * with an Escape and counts on the close to show within a frame or two.
  *
  * Choosing an item sets the density and the label (`MaterialChoice.select`) and nothing else: no
  * calculation runs and the result on the card stays.
  */
+import { startTransition, useState, type KeyboardEvent, type SyntheticEvent } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { MATERIALS, type MaterialChoice } from '../../bloc/peso/peso';
 import { useIdleReady } from '../../core/idle';
-import { useValue } from '../../core/use_listenable';
+import { useListenableInTransition } from '../../core/use_listenable';
 import { AutoSizeText } from '../auto_size_text';
+import { BodyModal } from '../body_portal';
 import { FIELD_ATTR } from '../form/form_input';
 
 export interface MaterialSelectProps {
@@ -32,10 +38,15 @@ function Label({ text, plain }: { text: string; plain: boolean }) {
   );
 }
 
+const MENU_SLOTS = { root: BodyModal } as const;
+const MENU_SLOT_PROPS = { paper: { sx: { maxWidth: 'calc(100vw - 32px)' } } } as const;
+
 export function MaterialSelect({ choice, plain = false }: MaterialSelectProps) {
-  const label = useValue(choice);
+  // A new choice is drawn in a transition, with the menu's close.
+  const label = useListenableInTransition(choice).value;
   // The menu is laid out, hidden, once the page is idle: opening it then only shows it.
   const menuReady = useIdleReady();
+  const [open, setOpen] = useState(false);
   return (
     <TextField
       select
@@ -52,8 +63,14 @@ export function MaterialSelect({ choice, plain = false }: MaterialSelectProps) {
       slotProps={{
         select: {
           'aria-label': 'Material',
+          open,
+          onOpen: () => startTransition(() => setOpen(true)),
+          onClose: (e: SyntheticEvent) => {
+            if ((e as KeyboardEvent).key === 'Escape') setOpen(false);
+            else startTransition(() => setOpen(false));
+          },
           renderValue: (value) => <Label text={String(value)} plain={plain} />,
-          MenuProps: { keepMounted: menuReady, slotProps: { paper: { sx: { maxWidth: 'calc(100vw - 32px)' } } } },
+          MenuProps: { keepMounted: menuReady, slots: MENU_SLOTS, slotProps: MENU_SLOT_PROPS },
         },
       }}
     >
