@@ -174,6 +174,43 @@ test.describe('fish-mouth 45° PDF', () => {
     expect(tinted).toBe(0);
   });
 
+  test("while an export works, the PDF button shows a turning ring in the bar's colour, and its icon again after", async ({ page }) => {
+    await open(page);
+    await type(page, '100', '50', '30');
+    await pdfButton(page).click();
+    await expect(pdfButton(page)).toHaveAttribute('aria-busy', 'true');
+    const ring = pdfButton(page).getByRole('progressbar');
+    await expect(ring).toBeVisible();
+    // The ring is painted off the page's thread: what shows is read from the screen. It has ink in the
+    // bar's text colour (white on the light theme's blue bar), and it moves.
+    const inked = async () => {
+      const shot = await ring.screenshot({ animations: 'allow' });
+      return page.evaluate(async (b64) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${b64}`;
+        await img.decode();
+        const c = document.createElement('canvas');
+        c.width = img.width;
+        c.height = img.height;
+        const g = c.getContext('2d')!;
+        g.drawImage(img, 0, 0);
+        const d = g.getImageData(0, 0, c.width, c.height).data;
+        let white = 0;
+        for (let i = 0; i < d.length; i += 4) if (d[i]! > 200 && d[i + 1]! > 200 && d[i + 2]! > 200) white++;
+        return { white, shot: b64 };
+      }, shot.toString('base64'));
+    };
+    const first = await inked();
+    await expect.poll(async () => {
+      const now = await inked();
+      return now.white > 0 && now.shot !== first.shot;
+    }).toBe(true);
+    await expect(preview(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(pdfButton(page)).not.toHaveAttribute('aria-busy', 'true');
+    await expect(pdfButton(page).getByRole('progressbar')).toHaveCount(0);
+  });
+
   test('an invalid form exports nothing; taps during an export open one preview', async ({ page }) => {
     await open(page);
     await pdfButton(page).click();
