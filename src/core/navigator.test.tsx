@@ -59,6 +59,19 @@ function setup(routes: Record<string, { load?: () => Promise<unknown>; render?: 
   return { nav: () => nav! };
 }
 
+/** A view that holds its page's reveal from its first layout until `held.letGo()` is called. */
+function holdingView(content: ReactNode) {
+  const held: { letGo: (() => void) | null } = { letGo: null };
+  function Holding() {
+    const hold = useRevealHold();
+    useLayoutEffect(() => {
+      held.letGo = hold();
+    }, [hold]);
+    return <>{content}</>;
+  }
+  return { held, Holding };
+}
+
 describe('NavigatorHost: a pushed page is prepared behind the one on screen', () => {
   test('the address follows the push at once; the home stays on screen until the page is ready, which then is the current one', async () => {
     const code = deferred();
@@ -130,21 +143,14 @@ describe('NavigatorHost: a pushed page is prepared behind the one on screen', ()
   });
 
   test('a view that holds its page back keeps it out of sight until it lets go', async () => {
-    let letGo: (() => void) | null = null;
-    function Holding() {
-      const hold = useRevealHold();
-      useLayoutEffect(() => {
-        letGo = hold();
-      }, [hold]);
-      return <Page name="held" />;
-    }
+    const { held, Holding } = holdingView(<Page name="held" />);
     const { nav } = setup({ '/held': { render: () => <Holding /> } });
     act(() => nav().push('/held'));
-    await waitFor(() => expect(letGo).not.toBeNull());
+    await waitFor(() => expect(held.letGo).not.toBeNull());
     await new Promise((r) => setTimeout(r, 150));
     expect(screen.getByText('page held behind')).toBeTruthy();
     expect(current()[0]!.textContent).toContain('home');
-    act(() => letGo!());
+    act(() => held.letGo!());
     await waitFor(() => expect(screen.getByText('page held current')).toBeTruthy());
   });
 
@@ -263,21 +269,14 @@ describe('NavigatorHost: a page prepared ahead of time', () => {
   });
 
   test('shown before it is ready, it is pushed at once and slides in once its views let go', async () => {
-    let letGo: (() => void) | null = null;
-    function Holding() {
-      const hold = useRevealHold();
-      useLayoutEffect(() => {
-        letGo = hold();
-      }, [hold]);
-      return <p>prepared held</p>;
-    }
+    const { held, Holding } = holdingView(<p>prepared held</p>);
     const { nav } = setup({});
     act(() => nav().preparePage(() => <Holding />).show());
     expect(nav().depth).toBe(1);
-    await waitFor(() => expect(letGo).not.toBeNull());
+    await waitFor(() => expect(held.letGo).not.toBeNull());
     await settle();
     expect(current()[0]!.textContent).toContain('home');
-    act(() => letGo!());
+    act(() => held.letGo!());
     await waitFor(() => expect(preparedLayer()!.dataset.pageCurrent).toBe('true'));
     expect(layers()).toHaveLength(2);
     expect(nav().depth).toBe(1);
