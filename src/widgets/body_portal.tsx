@@ -14,7 +14,7 @@
  * A menu whose modal the component does not render itself (a drop-down's) takes `BodyModal` as the
  * root of its modal, which does the same:
  *
- *   <Select MenuProps={{ keepMounted: ready, slots: { root: BodyModal } }} … />
+ *   <Select MenuProps={{ keepMounted: ready, slots: BODY_MODAL_SLOTS }} … />
  */
 import { forwardRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
@@ -36,3 +36,6 @@ export const BodyModal = forwardRef<HTMLDivElement, ModalProps & { ownerState?: 
     </BodyPortal>
   );
 });
+
+/** The slots of a menu or popover whose modal is `BodyModal` (one object, so a render passes the same). */
+export const BODY_MODAL_SLOTS = { root: BodyModal } as const;

@@ -42,7 +42,7 @@ import { useThemeBloc } from '../../core/providers';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useSnackBar } from '../page_frame/snack_bar';
 import { AutoSizeText } from '../auto_size_text';
-import { BodyModal, BodyPortal } from '../body_portal';
+import { BODY_MODAL_SLOTS, BodyPortal } from '../body_portal';
 import { BackdropFade, DrawerSlide } from './drawer_transitions';
 import { InAppReview, LINK_FAILED_MESSAGE, openExternalLink, shareText } from './external';
 import { LanguageSelector } from './language_selector';
@@ -98,7 +98,6 @@ const SLOT_PROPS = {
   paper: { sx: { width: 304, maxWidth: '85vw', backgroundImage: 'none' } },
   backdrop: { slots: { transition: BackdropFade } },
 } as const;
-const THEME_MENU_SLOTS = { root: BodyModal } as const;
 const THEME_MENU_PAPER = { paper: { sx: { borderRadius: '12px' } } } as const;
 
 /**
@@ -363,7 +362,7 @@ function ThemeChoice({ prepared }: { prepared: boolean }) {
         void changeTema(name);
       }}
       sx={{ '& .MuiSelect-select': { pr: '0 !important', py: '2px' } }}
-      MenuProps={{ keepMounted: prepared, slots: THEME_MENU_SLOTS, slotProps: THEME_MENU_PAPER }}
+      MenuProps={{ keepMounted: prepared, slots: BODY_MODAL_SLOTS, slotProps: THEME_MENU_PAPER }}
     >
       {THEME_NAMES.map((name) => (
         <MenuItem

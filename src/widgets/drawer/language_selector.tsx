@@ -9,7 +9,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import LanguageIcon from '@mui/icons-material/Language';
 import { translation } from '../../core/language_constants';
 import { useLocaleNotifier } from '../../core/providers';
-import { BodyModal } from '../body_portal';
+import { BODY_MODAL_SLOTS } from '../body_portal';
 
 export const LANGUAGES: readonly { code: string; flag: string; name: string }[] = [
   { code: 'pt', flag: '🇧🇷', name: 'Português' },
@@ -21,7 +21,6 @@ export const LANGUAGES: readonly { code: string; flag: string; name: string }[] 
 
 const BLUE_ACCENT = '#448AFF';
 
-const MENU_SLOTS = { root: BodyModal } as const;
 
 /**
  * The language menu of the drawer: the language in force, and a popup with the five languages,
@@ -67,7 +66,7 @@ export function LanguageSelector({ prepared = false }: { prepared?: boolean }) {
         open={anchor != null}
         onClose={() => setAnchor(null)}
         keepMounted={prepared}
-        slots={MENU_SLOTS}
+        slots={BODY_MODAL_SLOTS}
         slotProps={{ paper: { elevation: 6, sx: { borderRadius: '12px', bgcolor: 'background.paper', minWidth: 200 } } }}
       >
         {LANGUAGES.map((l) => {

@@ -20,7 +20,7 @@ import { MATERIALS, type MaterialChoice } from '../../bloc/peso/peso';
 import { useIdleReady } from '../../core/idle';
 import { useListenableInTransition } from '../../core/use_listenable';
 import { AutoSizeText } from '../auto_size_text';
-import { BodyModal } from '../body_portal';
+import { BODY_MODAL_SLOTS } from '../body_portal';
 import { FIELD_ATTR } from '../form/form_input';
 
 export interface MaterialSelectProps {
@@ -38,7 +38,6 @@ function Label({ text, plain }: { text: string; plain: boolean }) {
   );
 }
 
-const MENU_SLOTS = { root: BodyModal } as const;
 const MENU_SLOT_PROPS = { paper: { sx: { maxWidth: 'calc(100vw - 32px)' } } } as const;
 
 export function MaterialSelect({ choice, plain = false }: MaterialSelectProps) {
@@ -70,7 +69,7 @@ export function MaterialSelect({ choice, plain = false }: MaterialSelectProps) {
             else startTransition(() => setOpen(false));
           },
           renderValue: (value) => <Label text={String(value)} plain={plain} />,
-          MenuProps: { keepMounted: menuReady, slots: MENU_SLOTS, slotProps: MENU_SLOT_PROPS },
+          MenuProps: { keepMounted: menuReady, slots: BODY_MODAL_SLOTS, slotProps: MENU_SLOT_PROPS },
         },
       }}
     >
