@@ -130,12 +130,16 @@ export interface TouchRipple {
 export interface TouchRippleOptions {
   /** Pulse while the keyboard's focus is on the button (default true; a plain base button has none). */
   focusPulse?: boolean;
+  /** Every ripple grows from the middle, a little short of the corners (an icon button's). */
+  center?: boolean;
 }
 
-export function useTouchRipple({ focusPulse = true }: TouchRippleOptions = {}): TouchRipple {
+export function useTouchRipple({ focusPulse = true, center = false }: TouchRippleOptions = {}): TouchRipple {
   const ref = useRef<HTMLSpanElement | null>(null);
   const pulses = useRef(focusPulse);
   pulses.current = focusPulse;
+  const centred = useRef(center);
+  centred.current = center;
   const state = useRef<{ active: Ripple | null; pending: (() => void) | null; timer: number; pulse: Ripple | null }>({
     active: null,
     pending: null,
@@ -180,8 +184,14 @@ export function useTouchRipple({ focusPulse = true }: TouchRippleOptions = {}): 
         if (!root || e.button !== 0) return;
         release();
         stopPulse();
-        const box = root.getBoundingClientRect();
-        const g = rippleGeometry(root.clientWidth, root.clientHeight, { x: e.clientX - box.left, y: e.clientY - box.top });
+        const w = root.clientWidth;
+        const h = root.clientHeight;
+        let g: ReturnType<typeof rippleGeometry>;
+        if (centred.current) g = rippleGeometry(w, h);
+        else {
+          const box = root.getBoundingClientRect();
+          g = rippleGeometry(w, h, { x: e.clientX - box.left, y: e.clientY - box.top });
+        }
         const show = () => {
           s.active = addRipple(root, g, RIPPLE_MS);
         };
@@ -215,7 +225,7 @@ export function useTouchRipple({ focusPulse = true }: TouchRippleOptions = {}): 
         // From the middle, as wide as a press there: it covers the whole button.
         const w = root.clientWidth;
         const h = root.clientHeight;
-        s.active = addRipple(root, rippleGeometry(w, h, { x: w / 2, y: h / 2 }), RIPPLE_MS);
+        s.active = addRipple(root, centred.current ? rippleGeometry(w, h) : rippleGeometry(w, h, { x: w / 2, y: h / 2 }), RIPPLE_MS);
       },
       onKeyUp: (e) => {
         if (e.key !== ' ' || !s.active || e.defaultPrevented) return;

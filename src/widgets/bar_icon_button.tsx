@@ -1,0 +1,67 @@
+/**
+ * Material's icon button as the app bars use it (`color="inherit"`, medium): a round 40 px button of a
+ * 24 px icon in the bar's colour, a light shade under a mouse, the touch ripple from its middle and a
+ * pulse while the keyboard's focus is on it.
+ *
+ *   <AppTooltip title="exportar pdf">
+ *     <BarIconButton aria-label="exportar pdf" onClick={exportPdf}><ShareIcon /></BarIconButton>
+ *   </AppTooltip>
+ *
+ * A plain button under one set of rules: a press renders nothing of React's (the toolkit's button
+ * renders its ripples through React at each touch, mouse and click event of a tap).
+ */
+import type { ButtonHTMLAttributes, ReactNode, Ref } from 'react';
+import { styled } from '@mui/material/styles';
+import { plainButtonStyles, RIPPLE_ROOT_CLASS, rippleStyles, useTouchRipple } from './touch_ripple';
+
+const Root = styled('button')(({ theme }) => ({
+  ...plainButtonStyles,
+  flex: '0 0 auto',
+  textAlign: 'center',
+  padding: 8,
+  border: 0,
+  borderRadius: '50%',
+  backgroundColor: 'transparent',
+  color: 'inherit',
+  fontSize: theme.typography.pxToRem(24),
+  transition: theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest }),
+  '&:hover': {
+    backgroundColor: theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity),
+    '@media (hover: none)': { backgroundColor: 'transparent' },
+  },
+  '&:disabled': { pointerEvents: 'none', cursor: 'default', color: theme.palette.action.disabled, backgroundColor: 'transparent' },
+  '&::-moz-focus-inner': { borderStyle: 'none' },
+  ...rippleStyles,
+}));
+
+export interface BarIconButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'> {
+  /** The icon. */
+  children: ReactNode;
+  /** The button's name for assistive technology (the bar's buttons show no text). */
+  'aria-label': string;
+  ref?: Ref<HTMLButtonElement>;
+}
+
+export function BarIconButton({ children, ref, onPointerDown, onPointerUp, onPointerLeave, onPointerCancel, onFocus, onBlur, onKeyDown, onKeyUp, ...props }: BarIconButtonProps) {
+  const ripple = useTouchRipple({ center: true });
+  const h = ripple.handlers;
+  // A tooltip around the button gives it handlers of its own: both run.
+  return (
+    <Root
+      type="button"
+      ref={ref}
+      {...props}
+      onPointerDown={(e) => (h.onPointerDown(e), onPointerDown?.(e))}
+      onPointerUp={(e) => (h.onPointerUp(), onPointerUp?.(e))}
+      onPointerLeave={(e) => (h.onPointerLeave(), onPointerLeave?.(e))}
+      onPointerCancel={(e) => (h.onPointerCancel(), onPointerCancel?.(e))}
+      onFocus={(e) => (h.onFocus(e), onFocus?.(e))}
+      onBlur={(e) => (h.onBlur(), onBlur?.(e))}
+      onKeyDown={(e) => (h.onKeyDown(e), onKeyDown?.(e))}
+      onKeyUp={(e) => (h.onKeyUp(e), onKeyUp?.(e))}
+    >
+      {children}
+      <span ref={ripple.ref} className={RIPPLE_ROOT_CLASS} />
+    </Root>
+  );
+}
