@@ -7,7 +7,7 @@ async function open(page: Page) {
 
 /** The computed styles that make a button's look. */
 const look = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).evaluate((b) => {
+  page.getByRole('button', { name, exact: true }).evaluate((b): Record<string, unknown> => {
     const s = getComputedStyle(b);
     const r = b.getBoundingClientRect();
     const keys = ['padding', 'border-radius', 'color', 'background-color', 'font-size', 'display', 'align-items', 'justify-content', 'cursor', 'user-select', 'vertical-align', 'transition', 'box-sizing', 'outline-style', 'border-style', 'flex'];

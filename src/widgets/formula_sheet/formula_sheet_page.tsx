@@ -5,11 +5,11 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AutoSizeText } from '../auto_size_text';
+import { BarIconButton } from '../bar_icon_button';
 
 interface SheetScope {
   close: () => void;
@@ -40,9 +40,9 @@ export function FormulaSheetPage({ title, padding = 16, children }: FormulaSheet
       <AppBar position="static">
         <Toolbar disableGutters sx={{ minHeight: { xs: 56 }, px: 0.5 }}>
           <Tooltip title="Voltar">
-            <IconButton color="inherit" aria-label="Voltar" onClick={close}>
+            <BarIconButton aria-label="Voltar" onClick={close}>
               <ArrowBackIcon />
-            </IconButton>
+            </BarIconButton>
           </Tooltip>
           <Box component="h2" id={titleId} sx={{ flex: 1, minWidth: 0, m: 0, px: 0.5, display: 'flex', justifyContent: 'center' }}>
             <AutoSizeText maxLines={2} fontSize={22} minFontSize={12} fontWeight={500} align="center">

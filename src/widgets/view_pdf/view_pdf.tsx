@@ -10,8 +10,8 @@
  */
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
+import { BarIconButton } from '../bar_icon_button';
 import { BusyRing } from '../busy_ring/busy_ring';
-import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import PrintIcon from '@mui/icons-material/Print';
@@ -144,27 +144,25 @@ export function ViewPdf({ fileName, document }: ViewPdfProps) {
         {printable && (
           <Tooltip title={t.printPdf}>
             <span>
-              <IconButton
-                color="inherit"
+              <BarIconButton
                 aria-label={t.printPdf}
                 disabled={working !== null}
                 onClick={() => run('print', () => printPdf(pages), 'Não foi possível imprimir o PDF')}
               >
                 {working === 'print' ? <BusyRing size={24} color="inherit" /> : <PrintIcon />}
-              </IconButton>
+              </BarIconButton>
             </span>
           </Tooltip>
         )}
         <Tooltip title={t.sharePdf}>
           <span>
-            <IconButton
-              color="inherit"
+            <BarIconButton
               aria-label={t.sharePdf}
               disabled={working !== null}
               onClick={() => run('share', () => sharePdf(pages.bytes, fileName), 'Não foi possível compartilhar o PDF')}
             >
               <ShareIcon />
-            </IconButton>
+            </BarIconButton>
           </span>
         </Tooltip>
       </Box>
