@@ -10,17 +10,17 @@ const look = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).evaluate((b): Record<string, unknown> => {
     const s = getComputedStyle(b);
     const r = b.getBoundingClientRect();
-    const keys = ['padding', 'border-radius', 'color', 'background-color', 'font-size', 'display', 'align-items', 'justify-content', 'cursor', 'user-select', 'vertical-align', 'transition', 'box-sizing', 'outline-style', 'border-style', 'flex'];
+    const keys = ['padding', 'border-radius', 'color', 'background-color', 'font-size', 'display', 'align-items', 'justify-content', 'cursor', 'user-select', 'vertical-align', 'transition', 'box-sizing', 'outline-style', 'border-style', 'flex', 'margin-left', 'margin-right'];
     return { box: [r.width, r.height], ...Object.fromEntries(keys.map((k) => [k, s.getPropertyValue(k)])) };
   });
 
 test.describe('bar icon button', () => {
   for (const scheme of ['light', 'dark'] as const) {
-    test(`looks as the toolkit's icon button in the bar, at rest and disabled (${scheme})`, async ({ page }) => {
+    test(`looks as the toolkit's icon button in the bar, at rest, disabled and at an edge (${scheme})`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: scheme });
       await open(page);
       expect(await look(page, 'own')).toEqual(await look(page, 'toolkit'));
-      expect(await look(page, 'own disabled')).toEqual(await look(page, 'toolkit disabled'));
+      for (const kind of ['disabled', 'start', 'end']) expect(await look(page, `own ${kind}`)).toEqual(await look(page, `toolkit ${kind}`));
       const shot = (id: string) => page.getByTestId(id).screenshot({ animations: 'disabled' });
       expect(await shot('own')).toEqual(await shot('toolkit'));
     });

@@ -14,7 +14,7 @@ import type { ButtonHTMLAttributes, ReactNode, Ref } from 'react';
 import { styled } from '@mui/material/styles';
 import { plainButtonStyles, RIPPLE_ROOT_CLASS, rippleStyles, useTouchRipple } from './touch_ripple';
 
-const Root = styled('button')(({ theme }) => ({
+const Root = styled('button', { shouldForwardProp: (p) => p !== 'edge' })<{ edge?: 'start' | 'end' }>(({ theme }) => ({
   ...plainButtonStyles,
   flex: '0 0 auto',
   textAlign: 'center',
@@ -29,6 +29,10 @@ const Root = styled('button')(({ theme }) => ({
     backgroundColor: theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity),
     '@media (hover: none)': { backgroundColor: 'transparent' },
   },
+  variants: [
+    { props: { edge: 'start' }, style: { marginLeft: -12 } },
+    { props: { edge: 'end' }, style: { marginRight: -12 } },
+  ],
   '&:disabled': { pointerEvents: 'none', cursor: 'default', color: theme.palette.action.disabled, backgroundColor: 'transparent' },
   '&::-moz-focus-inner': { borderStyle: 'none' },
   ...rippleStyles,
@@ -39,6 +43,8 @@ export interface BarIconButtonProps extends Omit<ButtonHTMLAttributes<HTMLButton
   children: ReactNode;
   /** The button's name for assistive technology (the bar's buttons show no text). */
   'aria-label': string;
+  /** At the bar's start or end: the icon lines up with the bar's edge, as the toolkit's `edge`. */
+  edge?: 'start' | 'end';
   ref?: Ref<HTMLButtonElement>;
 }
 

@@ -33,6 +33,18 @@ export default function BarButtons() {
         <BarIconButton aria-label="own disabled" disabled>
           <ShareIcon />
         </BarIconButton>
+        <IconButton color="inherit" aria-label="toolkit start" edge="start">
+          <ShareIcon />
+        </IconButton>
+        <BarIconButton aria-label="own start" edge="start">
+          <ShareIcon />
+        </BarIconButton>
+        <IconButton color="inherit" aria-label="toolkit end" edge="end">
+          <ShareIcon />
+        </IconButton>
+        <BarIconButton aria-label="own end" edge="end">
+          <ShareIcon />
+        </BarIconButton>
       </Box>
     </Box>
   );

@@ -2,7 +2,7 @@ import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState
 import type { Announcements, DragEndEvent, UniqueIdentifier } from '@dnd-kit/core';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
+import { BarIconButton } from '../../widgets/bar_icon_button';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
@@ -113,16 +113,15 @@ function HomePageBody() {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar>
-          <IconButton
+          <BarIconButton
             edge="start"
-            color="inherit"
             aria-label={t.openMenu}
             // The drawer's code is fetched as the finger comes down, so it is there by the click.
             onPointerDown={() => void loadDrawer().catch(() => undefined)}
             onClick={() => (drawerOpen.value = true)}
           >
             <MenuIcon />
-          </IconButton>
+          </BarIconButton>
           <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 700 }}>
             Velunor
           </Typography>

@@ -20,7 +20,7 @@
  */
 import { Fragment, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
+import { BarIconButton } from '../bar_icon_button';
 import { AppTooltip } from '../app_tooltip';
 import { BusyRing } from '../busy_ring/busy_ring';
 import RefreshIcon from '@mui/icons-material/Refresh';
@@ -57,9 +57,9 @@ function PdfButton({ pdf }: { pdf: PdfAction }) {
   const tooltip = pdf.tooltip ?? 'visualizar pdf';
   return (
     <AppTooltip title={tooltip}>
-      <IconButton color="inherit" aria-label={tooltip} aria-busy={busy ? 'true' : undefined} onClick={pdf.onPressed}>
+      <BarIconButton aria-label={tooltip} aria-busy={busy ? 'true' : undefined} onClick={pdf.onPressed}>
         {busy ? <BusyRing size={22} thickness={5} color="inherit" /> : <ShareIcon />}
-      </IconButton>
+      </BarIconButton>
     </AppTooltip>
   );
 }
@@ -168,9 +168,9 @@ export function FeaturePage({
       ))}
       {onReset && (
         <AppTooltip title={RESET_TOOLTIP}>
-          <IconButton color="inherit" aria-label={RESET_TOOLTIP} onClick={onReset}>
+          <BarIconButton aria-label={RESET_TOOLTIP} onClick={onReset}>
             <RefreshIcon />
-          </IconButton>
+          </BarIconButton>
         </AppTooltip>
       )}
       {pdf && <PdfButton pdf={pdf} />}

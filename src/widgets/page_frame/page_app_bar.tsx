@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
+import { BarIconButton } from '../bar_icon_button';
 import Toolbar from '@mui/material/Toolbar';
 import { AppTooltip } from '../app_tooltip';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -39,9 +39,9 @@ export function PageAppBar({ title, actions, actionCount = 0, showBack }: PageAp
         <Box sx={{ width: side, flexShrink: 0, display: 'flex' }}>
           {back && (
             <AppTooltip title={backLabel}>
-              <IconButton color="inherit" aria-label={backLabel} onClick={() => nav.pop()}>
+              <BarIconButton aria-label={backLabel} onClick={() => nav.pop()}>
                 <ArrowBackIcon />
-              </IconButton>
+              </BarIconButton>
             </AppTooltip>
           )}
         </Box>

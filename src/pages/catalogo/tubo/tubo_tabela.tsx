@@ -3,7 +3,7 @@
  * scrolls back to the top and marks the first row.
  */
 import { memo, useCallback, useRef } from 'react';
-import IconButton from '@mui/material/IconButton';
+import { BarIconButton } from '../../../widgets/bar_icon_button';
 import { AppTooltip } from '../../../widgets/app_tooltip';
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import { tuboSchedule, tuboScheduleSeparatorKeys, type TuboScheduleEntry } from '../../../data/catalog/tubo_schedule';
@@ -47,9 +47,9 @@ export const TuboTabela = memo(function TuboTabela() {
       actionCount={1}
       actions={
         <AppTooltip title={TO_TOP_LABEL}>
-          <IconButton color="inherit" aria-label={TO_TOP_LABEL} onClick={toTop}>
+          <BarIconButton aria-label={TO_TOP_LABEL} onClick={toTop}>
             <ArrowUpwardIcon />
-          </IconButton>
+          </BarIconButton>
         </AppTooltip>
       }
     >

@@ -6,7 +6,7 @@
 import { memo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
+import { BarIconButton } from '../../../widgets/bar_icon_button';
 import { AppTooltip } from '../../../widgets/app_tooltip';
 import BookIcon from '@mui/icons-material/Book';
 import SwipeIcon from '@mui/icons-material/Swipe';
@@ -50,9 +50,9 @@ export const TrianguloRetanguloPage = memo(function TrianguloRetanguloPage() {
       banner={bannerSlot('calculosRapidosTrianguloRetangulo')}
       actions={[
         <AppTooltip key="formulas" title={FORMULAS_TOOLTIP}>
-          <IconButton color="inherit" aria-label={FORMULAS_TOOLTIP} onClick={openFormulas}>
+          <BarIconButton aria-label={FORMULAS_TOOLTIP} onClick={openFormulas}>
             <BookIcon />
-          </IconButton>
+          </BarIconButton>
         </AppTooltip>,
       ]}
       floatingActionButton={
