@@ -60,6 +60,51 @@ test.describe('theme', () => {
     await expect.poll(() => stored(page, 'theme')).toBe('auto');
     await expect(themeBox).toHaveText('Automático(sistema)');
   });
+
+  test('the keyboard works the drop-down: Enter, Space and ArrowDown open it, arrows move, Enter chooses, Escape closes', async ({ page }) => {
+    await start(page);
+    await page.goto('/');
+    await openDrawer(page);
+    const themeBox = drawer(page).getByRole('combobox', { name: /^Tema/ });
+    // While the list is open the drawer is hidden from the accessibility tree: the box found by its role attribute.
+    const box = drawer(page).locator('[role="combobox"]');
+    const listbox = page.getByRole('listbox', { name: 'Tema' });
+    const focused = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+    await themeBox.focus();
+    await expect(themeBox).toHaveAttribute('aria-expanded', 'false');
+
+    for (const key of ['Enter', ' ', 'ArrowDown']) {
+      await page.keyboard.press(key);
+      await expect(listbox).toBeVisible();
+      await expect(box).toHaveAttribute('aria-expanded', 'true');
+      await expect(box).toHaveAttribute('aria-controls', (await listbox.getAttribute('id'))!);
+      // The first theme takes the focus; the one in force is marked.
+      await expect.poll(focused).toBe('Automático(sistema)');
+      await expect(listbox.getByRole('option', { name: 'Claro' })).toHaveAttribute('aria-selected', 'true');
+      await page.keyboard.press('Escape');
+      await expect(listbox).toBeHidden();
+      await expect(themeBox).toBeFocused();
+      await expect(themeBox).toHaveAttribute('aria-expanded', 'false');
+    }
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+
+    // The list does not wrap: up from the first stays there, down from the last stays there.
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(focused).toBe('Automático(sistema)');
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(focused).toBe('Automático(sistema)');
+    for (const expected of ['Claro', 'Escuro', 'Escuro']) {
+      await page.keyboard.press('ArrowDown');
+      await expect.poll(focused).toBe(expected);
+    }
+    await page.keyboard.press('Enter');
+    await expect(listbox).toBeHidden();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    await expect(themeBox).toHaveText('Escuro');
+    await expect(themeBox).toBeFocused();
+    await expect.poll(() => stored(page, 'theme')).toBe('dark');
+    await expect(drawer(page)).toBeVisible();
+  });
 });
 
 test.describe('language', () => {

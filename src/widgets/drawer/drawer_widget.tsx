@@ -16,7 +16,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
+import Menu from '@mui/material/Menu';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import CreateIcon from '@mui/icons-material/Create';
@@ -98,7 +98,7 @@ const SLOT_PROPS = {
   paper: { sx: { width: 304, maxWidth: '85vw', backgroundImage: 'none' } },
   backdrop: { slots: { transition: BackdropFade } },
 } as const;
-const THEME_MENU_PAPER = { paper: { sx: { borderRadius: '12px' } } } as const;
+const THEME_MENU_PAPER_SX = { borderRadius: '12px' } as const;
 
 /**
  * The side drawer of the home screen. It stays mounted once built (closed, it is hidden), so that
@@ -135,7 +135,6 @@ const DrawerBody = memo(function DrawerBody({ onClose, showMessage, pieces }: { 
   const t = translation();
   const theme = useTheme();
   const nav = useNavigator();
-  const [communityOpen, setCommunityOpen] = useState(false);
 
   const open = async (url: string) => {
     if (!(await openExternalLink(url))) showMessage(LINK_FAILED_MESSAGE);
@@ -196,29 +195,7 @@ const DrawerBody = memo(function DrawerBody({ onClose, showMessage, pieces }: { 
             {/* 3: video tutorials */}
             <VideoTutorials prepared={pieces >= 8} open={open} />
             {/* 4: community */}
-            <ListItemButton onClick={() => setCommunityOpen((o) => !o)} aria-expanded={communityOpen}>
-              <ListItemIcon>
-                <GroupsIcon sx={{ color: primary }} />
-              </ListItemIcon>
-              <ListItemText primary="Comunidade" slotProps={{ primary: { sx: { fontSize: 16 } } }} />
-              {communityOpen ? <ExpandLessIcon /> : <ExpandMoreIcon />}
-            </ListItemButton>
-            <Collapse in={communityOpen} timeout="auto" unmountOnExit>
-              <List disablePadding sx={{ pl: '12px' }}>
-                <ListItemButton sx={ROUNDED} onClick={() => void open(config.chatChannelUrl)}>
-                  <ListItemIcon>
-                    <TelegramIcon sx={{ color: primary }} />
-                  </ListItemIcon>
-                  <ListItemText primary="Grupo no Telegram" />
-                </ListItemButton>
-                <ListItemButton sx={ROUNDED} onClick={() => void open(config.chatGroupUrl)}>
-                  <ListItemIcon>
-                    <GroupIcon sx={{ color: '#4CAF50' }} />
-                  </ListItemIcon>
-                  <ListItemText primary="Grupo no Whatsapp" />
-                </ListItemButton>
-              </List>
-            </Collapse>
+            <Community open={open} primary={primary} />
           </>
         )}
         {pieces >= 3 && (
@@ -277,6 +254,41 @@ const DrawerBody = memo(function DrawerBody({ onClose, showMessage, pieces }: { 
 });
 
 /**
+ * The community entry and its two links, folded. The links are built folded (hidden) with the
+ * drawer, so unfolding re-renders and lays out this entry alone.
+ */
+function Community({ open, primary }: { open: (url: string) => Promise<void>; primary: string }) {
+  const [unfolded, setUnfolded] = useState(false);
+  return (
+    <>
+      <ListItemButton onClick={() => setUnfolded((o) => !o)} aria-expanded={unfolded}>
+        <ListItemIcon>
+          <GroupsIcon sx={{ color: primary }} />
+        </ListItemIcon>
+        <ListItemText primary="Comunidade" slotProps={{ primary: { sx: { fontSize: 16 } } }} />
+        {unfolded ? <ExpandLessIcon /> : <ExpandMoreIcon />}
+      </ListItemButton>
+      <Collapse in={unfolded} timeout="auto">
+        <List disablePadding sx={{ pl: '12px' }}>
+          <ListItemButton sx={ROUNDED} onClick={() => void open(config.chatChannelUrl)}>
+            <ListItemIcon>
+              <TelegramIcon sx={{ color: primary }} />
+            </ListItemIcon>
+            <ListItemText primary="Grupo no Telegram" />
+          </ListItemButton>
+          <ListItemButton sx={ROUNDED} onClick={() => void open(config.chatGroupUrl)}>
+            <ListItemIcon>
+              <GroupIcon sx={{ color: '#4CAF50' }} />
+            </ListItemIcon>
+            <ListItemText primary="Grupo no Whatsapp" />
+          </ListItemButton>
+        </List>
+      </Collapse>
+    </>
+  );
+}
+
+/**
  * The video tutorials' entry and the notice it opens (in a transition: the tap's own frame first).
  * `prepared`: the notice is built, hidden, and kept.
  */
@@ -324,56 +336,110 @@ function VideoTutorials({ prepared, open }: { prepared: boolean; open: (url: str
   );
 }
 
-const NO_ICON = () => null;
 const THEME_NAMES = ['auto', 'light', 'dark'] as const;
+const THEME_LISTBOX_ID = 'drawer-theme-listbox';
+// Where the toolkit's select puts its menu: under the box, centred on it, at least as wide.
+const UNDER_CENTRE = { vertical: 'bottom', horizontal: 'center' } as const;
+const TOP_CENTRE = { vertical: 'top', horizontal: 'center' } as const;
+/** The box drawn as the toolkit's standard select without underline or arrow (font and line of an input). */
+const THEME_BOX_SX = {
+  fontFamily: 'Roboto, system-ui, sans-serif',
+  fontWeight: 400,
+  fontSize: '1rem',
+  lineHeight: '1.4375em',
+  color: 'text.primary',
+  height: '1.4375em',
+  minHeight: '1.4375em',
+  py: '2px',
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  textOverflow: 'ellipsis',
+  cursor: 'pointer',
+  userSelect: 'none',
+  boxSizing: 'content-box',
+  outline: 0,
+  WebkitTapHighlightColor: 'transparent',
+} as const;
+const THEME_VALUE_SX = { fontSize: 14, color: 'text.secondary' } as const;
+const THEME_ITEM_SX = { fontSize: 14 } as const;
+const THEME_ITEM_CURRENT_SX = { fontSize: 14, color: SELECTED_THEME_BLUE } as const;
+const OPENING_KEYS = ['Enter', ' ', 'ArrowDown', 'ArrowUp'];
 
 /**
- * The theme's drop-down, its menu opened in a transition (the tap's own frame first). `prepared`:
- * the menu is built, hidden, and kept.
+ * The theme's drop-down: a box showing the choice in force (a select-only combobox) and the list of
+ * the three themes in a menu under the body, opened in a transition (the tap's own frame first).
+ * `prepared`: the menu is built, hidden, and kept. Choosing closes the menu at once; the app turns
+ * to the new theme in the task after (its whole tree restyles), the focus back on the box.
  */
 function ThemeChoice({ prepared }: { prepared: boolean }) {
   const themeBloc = useThemeBloc();
   const t = translation();
-  // Re-rendered with the theme, whose name it shows.
-  useTheme();
-  const [menuOpen, setMenuOpen] = useState(false);
+  // The box the menu hangs from and its width (the menu's least width), kept while the menu closes.
+  const [menu, setMenu] = useState<{ open: boolean; anchor: HTMLElement | null; width?: number }>({ open: false, anchor: null });
   const current = ThemeBloc.currentThemeName;
-  return (
-    <Select
-      variant="standard"
-      disableUnderline
-      fullWidth
-      displayEmpty
-      value=""
-      IconComponent={NO_ICON}
-      labelId="drawer-theme-label"
-      open={menuOpen}
-      onOpen={() => startTransition(() => setMenuOpen(true))}
-      onClose={() => setMenuOpen(false)}
-      renderValue={() => (
-        <Typography component="span" sx={{ fontSize: 14, color: 'text.secondary' }}>
-          {temaDescricao(current, t)}
-        </Typography>
-      )}
-      onChange={(e) => {
-        const name = String(e.target.value);
-        if (!name) return;
+  const open = (box: HTMLElement) => {
+    const width = box.clientWidth;
+    startTransition(() => setMenu({ open: true, anchor: box, width }));
+  };
+  const close = () => setMenu((m) => ({ ...m, open: false }));
+  const choose = (name: string) => {
+    close();
+    // The menu's closing is drawn first.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
         themeBloc.change(name);
         void changeTema(name);
-      }}
-      sx={{ '& .MuiSelect-select': { pr: '0 !important', py: '2px' } }}
-      MenuProps={{ keepMounted: prepared, slots: BODY_MODAL_SLOTS, slotProps: THEME_MENU_PAPER }}
-    >
-      {THEME_NAMES.map((name) => (
-        <MenuItem
-          key={name}
-          value={name}
-          aria-current={name === current ? 'true' : undefined}
-          sx={{ fontSize: 14, color: name === current ? SELECTED_THEME_BLUE : undefined }}
-        >
-          {temaDescricao(name, t)}
-        </MenuItem>
-      ))}
-    </Select>
+      }, 0),
+    );
+  };
+  return (
+    <>
+      <Box
+        role="combobox"
+        tabIndex={0}
+        aria-labelledby="drawer-theme-label"
+        aria-haspopup="listbox"
+        aria-expanded={menu.open}
+        aria-controls={menu.open ? THEME_LISTBOX_ID : undefined}
+        onClick={(e) => open(e.currentTarget)}
+        onKeyDown={(e) => {
+          if (!OPENING_KEYS.includes(e.key)) return;
+          e.preventDefault();
+          open(e.currentTarget);
+        }}
+        sx={THEME_BOX_SX}
+      >
+        <Typography component="span" sx={THEME_VALUE_SX}>
+          {temaDescricao(current, t)}
+        </Typography>
+      </Box>
+      <Menu
+        anchorEl={menu.anchor}
+        open={menu.open}
+        onClose={close}
+        keepMounted={prepared}
+        anchorOrigin={UNDER_CENTRE}
+        transformOrigin={TOP_CENTRE}
+        disableScrollLock
+        slots={BODY_MODAL_SLOTS}
+        slotProps={{
+          paper: { sx: THEME_MENU_PAPER_SX, style: { minWidth: menu.width } },
+          list: { role: 'listbox', id: THEME_LISTBOX_ID, 'aria-labelledby': 'drawer-theme-label', disableListWrap: true },
+        }}
+      >
+        {THEME_NAMES.map((name) => (
+          <MenuItem
+            key={name}
+            role="option"
+            aria-selected={name === current}
+            aria-current={name === current ? 'true' : undefined}
+            onClick={() => choose(name)}
+            sx={name === current ? THEME_ITEM_CURRENT_SX : THEME_ITEM_SX}
+          >
+            {temaDescricao(name, t)}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
   );
 }

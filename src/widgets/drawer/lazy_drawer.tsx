@@ -21,9 +21,7 @@ let loaded: DrawerModule | null = null;
 
 /** Starts loading the drawer (once; a failed load is tried again next time). */
 export function loadDrawer(): Promise<DrawerModule> {
-  // Both asked for at once; the select's code (the larger half) is run by itself as soon as it is
-  // there, before the drawer's own.
-  drawerModule ??= Promise.all([import('@mui/material/Select'), import('./drawer_widget')]).then(([, m]) => {
+  drawerModule ??= import('./drawer_widget').then((m) => {
     loaded = m;
     return m;
   });
