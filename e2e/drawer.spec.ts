@@ -70,7 +70,10 @@ test.describe('theme', () => {
     const box = drawer(page).locator('[role="combobox"]');
     const listbox = page.getByRole('listbox', { name: 'Tema' });
     const focused = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+    // The drawer takes the focus as it opens; then the box gets it.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('.MuiDrawer-paper') != null)).toBe(true);
     await themeBox.focus();
+    await expect(themeBox).toBeFocused();
     await expect(themeBox).toHaveAttribute('aria-expanded', 'false');
 
     for (const key of ['Enter', ' ', 'ArrowDown']) {

@@ -1,8 +1,7 @@
-import { memo, startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Collapse from '@mui/material/Collapse';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -18,7 +17,7 @@ import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
 import Menu from '@mui/material/Menu';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import CreateIcon from '@mui/icons-material/Create';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
@@ -253,12 +252,33 @@ const DrawerBody = memo(function DrawerBody({ onClose, showMessage, pieces }: { 
   );
 });
 
+/** The community links' height: two entries of 48 px. */
+const LINKS_HEIGHT = 96;
+const FOLD_INNER = { overflow: 'hidden', minHeight: 0 } as const;
+
+/**
+ * The unfolding of the community links as the toolkit's Collapse draws it (the height from 0 to the
+ * links', over the time the toolkit gives that height, eased in and out), made by the style sheet:
+ * a grid row growing from 0fr to 1fr, so nothing measures the links at the tap. Folded, they are
+ * hidden (out of the focus order) once the folding has ended.
+ */
+function foldStyles(theme: Theme): { open: CSSProperties; closed: CSSProperties } {
+  const ms = theme.transitions.getAutoHeightDuration(LINKS_HEIGHT);
+  const transition = theme.transitions.create(['grid-template-rows', 'visibility'], { duration: ms, easing: theme.transitions.easing.easeInOut });
+  return {
+    open: { display: 'grid', gridTemplateRows: '1fr', transition },
+    closed: { display: 'grid', gridTemplateRows: '0fr', visibility: 'hidden', transition },
+  };
+}
+
 /**
  * The community entry and its two links, folded. The links are built folded (hidden) with the
- * drawer, so unfolding re-renders and lays out this entry alone.
+ * drawer, so unfolding re-renders this entry alone and measures nothing.
  */
 function Community({ open, primary }: { open: (url: string) => Promise<void>; primary: string }) {
   const [unfolded, setUnfolded] = useState(false);
+  const theme = useTheme();
+  const fold = useMemo(() => foldStyles(theme), [theme]);
   return (
     <>
       <ListItemButton onClick={() => setUnfolded((o) => !o)} aria-expanded={unfolded}>
@@ -268,22 +288,24 @@ function Community({ open, primary }: { open: (url: string) => Promise<void>; pr
         <ListItemText primary="Comunidade" slotProps={{ primary: { sx: { fontSize: 16 } } }} />
         {unfolded ? <ExpandLessIcon /> : <ExpandMoreIcon />}
       </ListItemButton>
-      <Collapse in={unfolded} timeout="auto">
-        <List disablePadding sx={{ pl: '12px' }}>
-          <ListItemButton sx={ROUNDED} onClick={() => void open(config.chatChannelUrl)}>
-            <ListItemIcon>
-              <TelegramIcon sx={{ color: primary }} />
-            </ListItemIcon>
-            <ListItemText primary="Grupo no Telegram" />
-          </ListItemButton>
-          <ListItemButton sx={ROUNDED} onClick={() => void open(config.chatGroupUrl)}>
-            <ListItemIcon>
-              <GroupIcon sx={{ color: '#4CAF50' }} />
-            </ListItemIcon>
-            <ListItemText primary="Grupo no Whatsapp" />
-          </ListItemButton>
-        </List>
-      </Collapse>
+      <div style={unfolded ? fold.open : fold.closed}>
+        <div style={FOLD_INNER}>
+          <List disablePadding sx={{ pl: '12px' }}>
+            <ListItemButton sx={ROUNDED} onClick={() => void open(config.chatChannelUrl)}>
+              <ListItemIcon>
+                <TelegramIcon sx={{ color: primary }} />
+              </ListItemIcon>
+              <ListItemText primary="Grupo no Telegram" />
+            </ListItemButton>
+            <ListItemButton sx={ROUNDED} onClick={() => void open(config.chatGroupUrl)}>
+              <ListItemIcon>
+                <GroupIcon sx={{ color: '#4CAF50' }} />
+              </ListItemIcon>
+              <ListItemText primary="Grupo no Whatsapp" />
+            </ListItemButton>
+          </List>
+        </div>
+      </div>
     </>
   );
 }
