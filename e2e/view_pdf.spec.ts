@@ -46,7 +46,7 @@ async function exportInContext(browser: Browser, baseURL: string, prepare: (page
   await page.getByRole('button', { name: 'exportar pdf' }).click();
   const first = page.getByTestId('view-pdf').getByTestId('pdf-page').first();
   await expect(first).toHaveAttribute('data-rendered', 'true');
-  const screen = await first.locator('canvas').evaluate(readPicture);
+  const screen = await first.locator('img, canvas').evaluate(readPicture);
   // Whether the page's thread ran the viewer library (it names itself on the global object it runs in).
   const libraryHere = await page.evaluate(() => 'pdfjsLib' in globalThis);
   return { context, page, screen, libraryHere };
@@ -120,7 +120,7 @@ test('the preview slides in with its first page drawn from its first frame, no s
         const first = view.querySelector<HTMLElement>('[data-testid="pdf-page"]');
         resolve({
           firstPage: first?.dataset.rendered,
-          canvas: first?.querySelector('canvas') !== null && first?.querySelector('canvas') !== undefined,
+          picture: first?.querySelector('img, canvas') !== null && first?.querySelector('img, canvas') !== undefined,
           spinners: view.querySelectorAll('[role="progressbar"]').length,
           slides: layer.classList.contains('velunor-page-enter'),
         });
@@ -130,7 +130,7 @@ test('the preview slides in with its first page drawn from its first frame, no s
   });
   await page.getByRole('button', { name: 'exportar pdf' }).click();
   const atReveal = await page.evaluate(() => (window as unknown as { atReveal: Promise<unknown> }).atReveal);
-  expect(atReveal).toEqual({ firstPage: 'true', canvas: true, spinners: 0, slides: true });
+  expect(atReveal).toEqual({ firstPage: 'true', picture: true, spinners: 0, slides: true });
   await expect(page.getByTestId('view-pdf')).toBeVisible();
   await expect(page.getByTestId('view-pdf')).toHaveCount(1);
 });

@@ -56,8 +56,8 @@ async function pdfRuns(browser) {
     }).observe({ type: 'longtask' });
     // A drawn page of the preview, once the preview is on screen (a page is made out of sight first).
     const seen = () => {
-      const canvas = document.querySelector('[data-testid="view-pdf"] [data-testid="pdf-page"][data-rendered="true"] canvas');
-      return canvas !== null && canvas.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+      const picture = document.querySelector('[data-testid="view-pdf"] [data-testid="pdf-page"][data-rendered="true"] :is(img, canvas)');
+      return picture !== null && picture.checkVisibility({ visibilityProperty: true, opacityProperty: true });
     };
     document.addEventListener('click', (e) => {
       if (!(e.target instanceof Element && e.target.closest('[aria-label="exportar pdf"]'))) return;

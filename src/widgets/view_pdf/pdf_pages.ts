@@ -4,8 +4,8 @@
  * the build, so previews work offline.
  *
  * The library runs in a drawing worker of its own (pdf_raster.worker.ts): the pages are drawn there
- * on offscreen canvases and come to the page as bitmaps, copied onto the preview's canvases in one
- * blit, so the page's thread neither evaluates the library nor draws. Where workers cannot draw (no
+ * on offscreen canvases and come to the page as image files, decoded off the page's thread, so the
+ * page's thread neither evaluates the library nor draws. Where workers cannot draw (no
  * offscreen canvases, no fonts in workers) or the worker cannot start, the library runs on the page's
  * thread and draws on the page's canvases, as the worker would.
  */
@@ -168,9 +168,9 @@ export function loadPdfViewer(): Promise<void> {
 // ---------------------------------------------------------------------------------------------------
 // Documents
 
-/** A rendered page: the canvas and the page's size in points. */
+/** A rendered page: its picture (an image of the worker's drawing, or the canvas drawn here) and its size in points. */
 export interface RenderedPage {
-  readonly canvas: HTMLCanvasElement;
+  readonly picture: HTMLImageElement | HTMLCanvasElement;
   readonly widthPt: number;
   readonly heightPt: number;
 }
@@ -214,9 +214,9 @@ async function openInWorker(w: DrawingWorker, bytes: Uint8Array): Promise<OpenDo
   return {
     count: 'count' in opened ? opened.count : 0,
     async draw(index, size) {
-      const { bitmap, widthPt, heightPt } = await page(index, size, false);
-      if (!bitmap) throw new Error('The drawing worker sent no picture');
-      return { canvas: await canvasOf(bitmap), widthPt, heightPt };
+      const { bmp, widthPt, heightPt } = await page(index, size, false);
+      if (!bmp) throw new Error('The drawing worker sent no picture');
+      return { picture: await pictureOf(bmp), widthPt, heightPt };
     },
     async print(index, dpi) {
       const { png, widthPt, heightPt } = await page(index, { dpi }, true);
@@ -229,39 +229,32 @@ async function openInWorker(w: DrawingWorker, bytes: Uint8Array): Promise<OpenDo
   };
 }
 
-/** Rows of a bitmap copied onto the page's canvas in one task (a whole page at once holds the thread). */
-const COPY_ROWS = 256;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /**
- * A canvas showing the bitmap, made as the library makes the canvas it draws on here (opaque, kept in
- * memory): the browser scales such a canvas to the page's CSS size exactly as it does a page drawn
- * here (a bitmap canvas would be sampled a little differently). The bitmap is copied in bands of
- * rows, a task each, as it is: whole pixels, no scaling.
+ * The screen's picture of a page drawn in the worker: an image of its BMP file, decoded off the
+ * page's thread before it is shown. It is not a handle on the screen (a long press on it reaches the
+ * preview, as on a page drawn here).
  */
-async function canvasOf(bitmap: ImageBitmap): Promise<HTMLCanvasElement> {
-  const canvas = document.createElement('canvas');
-  canvas.width = bitmap.width;
-  canvas.height = bitmap.height;
-  const ctx = canvas.getContext('2d', { alpha: false, willReadFrequently: true });
+async function pictureOf(bmp: Blob): Promise<HTMLImageElement> {
+  const img = new Image();
+  img.alt = '';
+  img.draggable = false;
+  img.style.pointerEvents = 'none';
+  const url = URL.createObjectURL(bmp);
+  img.src = url;
   try {
-    for (let y = 0; ctx && y < bitmap.height; y += COPY_ROWS) {
-      if (y > 0) await nextTask();
-      const rows = Math.min(COPY_ROWS, bitmap.height - y);
-      ctx.drawImage(bitmap, 0, y, bitmap.width, rows, 0, y, bitmap.width, rows);
-    }
+    await img.decode();
   } finally {
-    bitmap.close();
+    // The image keeps what it loaded.
+    URL.revokeObjectURL(url);
   }
-  return canvas;
+  return img;
 }
 
 async function openHere(bytes: Uint8Array): Promise<OpenDocument> {
   const lib = await loadPdfjsHere();
   // A parser given to the library outlives the document: closing the document leaves it running.
   const doc: PDFDocumentProxy = await lib.getDocument({ data: bytes.slice(), worker: keptParser(lib) }).promise;
-  const draw = async (index: number, size: RasterSize): Promise<RenderedPage> => {
+  const draw = async (index: number, size: RasterSize) => {
     const p = await doc.getPage(index + 1);
     const base = p.getViewport({ scale: 1 });
     const viewport = p.getViewport({ scale: rasterScale(size, base.width) });
@@ -272,7 +265,10 @@ async function openHere(bytes: Uint8Array): Promise<OpenDocument> {
   };
   return {
     count: doc.numPages,
-    draw,
+    async draw(index, size) {
+      const { canvas, widthPt, heightPt } = await draw(index, size);
+      return { picture: canvas, widthPt, heightPt };
+    },
     async print(index, dpi) {
       const { canvas, widthPt, heightPt } = await draw(index, { dpi });
       const png = await new Promise<Blob>((resolve, reject) =>

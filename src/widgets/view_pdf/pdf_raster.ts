@@ -29,12 +29,48 @@ export type RasterRequest =
   | { kind: 'draw'; id: number; doc: number; index: number; size: RasterSize; png: boolean }
   | { kind: 'close'; doc: number };
 
-/** A drawn page: a bitmap for the screen or a PNG file for print, and the page's size in points. */
+/** A drawn page: a BMP file for the screen or a PNG file for print, and the page's size in points. */
 export interface RasterPage {
   readonly widthPt: number;
   readonly heightPt: number;
-  readonly bitmap?: ImageBitmap;
+  readonly bmp?: Blob;
   readonly png?: Blob;
+}
+
+/** Sizes of a BMP file's header and of its version 4 information header. */
+const BMP_FILE_HEADER = 14;
+const BMP_V4_HEADER = 108;
+
+/**
+ * A picture's RGBA pixels (rows top to bottom, as a canvas gives them) as an uncompressed 32-bit BMP
+ * file in sRGB. The pixels go in as they are, the channel masks telling their order: writing the file
+ * costs no pass over the pixels, and an image element decodes it off the page's thread with no
+ * inflating. The screen's pages travel so, because the browser puts a decoded image on screen
+ * without the copy that each frame of a slide makes of a canvas's pixels.
+ */
+export function bmpFile(width: number, height: number, rgba: Uint8ClampedArray<ArrayBuffer> | Uint8Array<ArrayBuffer>): Blob {
+  if (rgba.length !== width * height * 4) throw new RangeError(`${rgba.length} bytes are not ${width} × ${height} pixels`);
+  const header = new DataView(new ArrayBuffer(BMP_FILE_HEADER + BMP_V4_HEADER));
+  const offset = BMP_FILE_HEADER + BMP_V4_HEADER;
+  header.setUint8(0, 0x42); // "BM"
+  header.setUint8(1, 0x4d);
+  header.setUint32(2, offset + rgba.length, true);
+  header.setUint32(10, offset, true);
+  header.setUint32(14, BMP_V4_HEADER, true);
+  header.setInt32(18, width, true);
+  header.setInt32(22, -height, true); // negative: the first row is the top one
+  header.setUint16(26, 1, true); // planes
+  header.setUint16(28, 32, true); // bits per pixel
+  header.setUint32(30, 3, true); // BI_BITFIELDS: the masks below
+  header.setUint32(34, rgba.length, true);
+  header.setInt32(38, 2835, true); // 72 dpi, in pixels per metre
+  header.setInt32(42, 2835, true);
+  header.setUint32(54, 0x000000ff, true); // red: the first byte of a pixel
+  header.setUint32(58, 0x0000ff00, true);
+  header.setUint32(62, 0x00ff0000, true);
+  header.setUint32(66, 0xff000000, true); // alpha: the last
+  header.setUint32(70, 0x73524742, true); // "sRGB"
+  return new Blob([header.buffer, rgba], { type: 'image/bmp' });
 }
 
 /**

@@ -2,7 +2,7 @@
  * The PDF viewer's drawing worker: the viewer library (pdfjs) runs here and draws the pages on
  * offscreen canvases, so neither the library's start nor the drawing takes the page's thread. The
  * library's parser runs in a worker of its own, started from here and kept for every document (left
- * to itself the library would start one per document). A page goes back as a bitmap (the screen) or
+ * to itself the library would start one per document). A page goes back as a BMP file (the screen) or
  * a PNG file (print).
  *
  * The library is made for a page: here its fonts go to the worker's own font set, its scratch
@@ -10,7 +10,7 @@
  * documents use none).
  */
 import type { PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
-import { PAGE_BACKGROUND, rasterCanvasSize, rasterScale, type RasterAnswer, type RasterPage, type RasterRequest } from './pdf_raster';
+import { bmpFile, PAGE_BACKGROUND, rasterCanvasSize, rasterScale, type RasterAnswer, type RasterPage, type RasterRequest } from './pdf_raster';
 
 type Pdfjs = typeof import('pdfjs-dist');
 
@@ -143,15 +143,15 @@ async function draw(doc: number, index: number, request: Extract<RasterRequest, 
   const canvas = new OffscreenCanvas(...rasterCanvasSize(viewport));
   await p.render({ canvas: canvas as unknown as HTMLCanvasElement, viewport, background: PAGE_BACKGROUND }).promise;
   if (request.png) return { widthPt: base.width, heightPt: base.height, png: await canvas.convertToBlob({ type: 'image/png' }) };
-  return { widthPt: base.width, heightPt: base.height, bitmap: canvas.transferToImageBitmap() };
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('The page has no picture');
+  const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+  return { widthPt: base.width, heightPt: base.height, bmp: bmpFile(canvas.width, canvas.height, data) };
 }
 
 function answer(id: number, work: Promise<{ count: number } | { page: RasterPage }>): void {
   work.then(
-    (value) => {
-      const bitmap = 'page' in value ? value.page.bitmap : undefined;
-      self.postMessage({ id, ...value } satisfies RasterAnswer, { transfer: bitmap ? [bitmap] : [] });
-    },
+    (value) => self.postMessage({ id, ...value } satisfies RasterAnswer),
     (err: unknown) => {
       const message = err instanceof Error ? err.message : String(err);
       self.postMessage({ id, error: message, unavailable: err instanceof Unavailable } satisfies RasterAnswer);

@@ -29,7 +29,7 @@ test('a preview made out of sight and shown before its first page is drawn slide
   const pages = new PdfPages(new Uint8Array());
   const opened = deferred<ScreenPages>();
   const firstPage = deferred<RenderedPage>();
-  const first: RenderedPage = { canvas: document.createElement('canvas'), widthPt: 595.28, heightPt: 841.89 };
+  const first: RenderedPage = { picture: document.createElement('img'), widthPt: 595.28, heightPt: 841.89 };
   let drawn = false;
   vi.spyOn(pages, 'readyScreenPages').mockReturnValue(null);
   vi.spyOn(pages, 'screenPages').mockReturnValue(opened.promise);
@@ -50,14 +50,14 @@ test('a preview made out of sight and shown before its first page is drawn slide
   );
 
   // What the preview shows in the commit that puts it on screen.
-  const atReveal: { rendered: (string | undefined)[]; canvases: number; spinners: number }[] = [];
+  const atReveal: { rendered: (string | undefined)[]; pictures: number; spinners: number }[] = [];
   const watch = new MutationObserver(() => {
     const view = document.querySelector('[data-testid="view-pdf"]');
     const layer = view?.closest<HTMLElement>('.velunor-page');
     if (!view || layer?.dataset.pageCurrent !== 'true' || atReveal.length > 0) return;
     atReveal.push({
       rendered: Array.from(view.querySelectorAll<HTMLElement>('[data-testid="pdf-page"]'), (p) => p.dataset.rendered),
-      canvases: view.querySelectorAll('[data-testid="pdf-page"] canvas').length,
+      pictures: view.querySelectorAll('[data-testid="pdf-page"] img').length,
       spinners: view.querySelectorAll('[role="progressbar"]').length,
     });
   });
@@ -76,5 +76,5 @@ test('a preview made out of sight and shown before its first page is drawn slide
   await act(async () => firstPage.resolve(first));
   await waitFor(() => expect(atReveal).toHaveLength(1));
   watch.disconnect();
-  expect(atReveal[0]).toEqual({ rendered: ['true'], canvases: 1, spinners: 0 });
+  expect(atReveal[0]).toEqual({ rendered: ['true'], pictures: 1, spinners: 0 });
 });

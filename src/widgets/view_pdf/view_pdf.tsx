@@ -204,13 +204,13 @@ function PdfPageView({ screen, index }: { screen: ScreenPages; index: number }) 
   useLayoutEffect(() => {
     const el = holder.current;
     if (!el || !page) return;
-    const { canvas } = page;
-    canvas.style.display = 'block';
-    canvas.style.width = '100%';
-    canvas.style.height = '100%';
-    el.replaceChildren(canvas);
+    const { picture } = page;
+    picture.style.display = 'block';
+    picture.style.width = '100%';
+    picture.style.height = '100%';
+    el.replaceChildren(picture);
     return () => {
-      if (canvas.parentElement === el) el.removeChild(canvas);
+      if (picture.parentElement === el) el.removeChild(picture);
     };
   }, [page]);
 
