@@ -105,3 +105,33 @@ test('a long press on a weight shows its tooltip without marking the row; a tap 
   await row.click();
   await expect(row).toHaveAttribute('aria-selected', 'true');
 });
+
+test('scrolled to its end at once, the schedule shows its last row; arrow keys walk down to rows off screen', async ({ page }) => {
+  await expect(grid(page)).toHaveAttribute('aria-rowcount', '142');
+  // At once, before the rows below the first screens are all there.
+  await scroller(page).evaluate((e) => (e.scrollTop = e.scrollHeight));
+  const last = grid(page).locator('[aria-rowindex="142"]');
+  await expect(last).toBeInViewport();
+  expect(await cells(last)).toEqual(['22"', '558,80', '450,86', '160', '53,97', '671,15']);
+  // Drawn where it stands: what the screen holds under its middle is the row.
+  await expect
+    .poll(() => last.evaluate((r) => {
+      const b = r.getBoundingClientRect();
+      return r.contains(document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2));
+    }))
+    .toBe(true);
+
+  // Back at the top, from the first row down to the 31st, far below the first screen.
+  await scroller(page).evaluate((e) => (e.scrollTop = 0));
+  const first = dataRows(page).first();
+  await first.focus();
+  for (let i = 0; i < 30; i++) await page.keyboard.press('ArrowDown');
+  const row31 = grid(page).locator('[aria-rowindex="32"]');
+  await expect(row31).toBeFocused();
+  await expect(row31).toBeInViewport();
+  expect(await scroller(page).evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+  await page.keyboard.press('Enter');
+  await expect(row31).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('ArrowUp');
+  await expect(grid(page).locator('[aria-rowindex="31"]')).toBeFocused();
+});

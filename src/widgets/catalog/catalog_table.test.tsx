@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { CatalogTableState, NO_ROW_MARKED, sketchLabelText } from './catalog_state';
-import { CatalogTable, columnWidths, nextRowLimit, type CatalogColumn } from './catalog_table';
+import { CatalogTable, columnWidths, nextRowLimit, withRows, type CatalogColumn } from './catalog_table';
 import { easeInOut } from './scroll_to_top';
 
 afterEach(cleanup);
@@ -112,6 +112,24 @@ describe('CatalogTable', () => {
     expect(onSelect).toHaveBeenCalledWith(ROWS[1], 1);
   });
 
+  test('keyboard: an arrow on the last row made so far makes the next one and moves to it', () => {
+    // jsdom's window is 768 px high: 23 rows of 36 px fill it (21.3, and one cut at the top), the
+    // rows a table on screen makes first; the rest come in later steps.
+    const many: Row[] = Array.from({ length: 60 }, (_, i) => [`r${i}`, [i, `n${i}`]] as const);
+    const state = new CatalogTableState(NO_ROW_MARKED);
+    const columns: CatalogColumn<Row>[] = [{ title: 'Chave', flex: 1, cell: ([k]) => k }];
+    render(<CatalogTable label="Longa" rows={many} rowKey={([k]) => k} columns={columns} selection={state.selection} selectedAlpha={0.4} onSelect={() => {}} rowHeight={36} />);
+    const made = () => screen.getAllByRole('row').filter((r) => r.dataset.index !== undefined);
+    expect(made()).toHaveLength(23);
+    made()[22]!.focus();
+    fireEvent.keyDown(made()[22]!, { key: 'ArrowDown' });
+    expect(made()).toHaveLength(24);
+    expect(document.activeElement?.textContent).toBe('r23');
+    expect(document.activeElement?.getAttribute('aria-rowindex')).toBe('25');
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowUp' });
+    expect(document.activeElement?.textContent).toBe('r22');
+  });
+
   test('the rows share the table\'s rules: no row or cell carries a style, a text only the size it shrank to', () => {
     const { rows } = setup({ initial: 1 });
     const styled = rows().flatMap((r) => [r, ...Array.from(r.querySelectorAll<HTMLElement>('*'))]).filter((e) => e.getAttribute('style'));
@@ -186,6 +204,23 @@ describe('kit helpers', () => {
     [12, 12, 100, 16], // a screen of 12 rows: 4 at a time
   ])('rows rendered after %i of a screen of %i (of %i): %i', (limit, screen, count, next) => {
     expect(nextRowLimit(limit, screen, count)).toBe(next);
+  });
+
+  test.each([
+    // [the first rows made, the run ahead, rows wanted, made then]
+    [40, null, [10, 30], [40, null]], // there already
+    [40, null, [30, 55], [55, null]], // reaching past the first rows: they grow
+    [40, null, [116, 141], [40, [116, 141]]], // a jump past them: a run of its own
+    [40, [116, 141], [100, 125], [40, [100, 141]]], // touching the run ahead: it grows
+    [40, [116, 141], [60, 85], [40, [60, 85]]], // apart from it: the new run only
+    [40, [116, 141], [120, 130], [40, [116, 141]]], // within it: nothing changes
+    [110, [116, 141], [110, 119], [141, null]], // the first rows reach the run ahead: one run
+    [40, null, [40, 41], [41, null]], // the row below the last made (a key)
+  ] as const)('made rows 0-%i and %j, wanting %j: %j', (limit, ahead, [start, end], [nextLimit, nextAhead]) => {
+    const made = { limit, ahead: ahead && { start: ahead[0], end: ahead[1] } };
+    const next = withRows(made, { start, end });
+    expect(next).toEqual({ limit: nextLimit, ahead: nextAhead && { start: nextAhead[0], end: nextAhead[1] } });
+    if (nextLimit === limit && JSON.stringify(nextAhead) === JSON.stringify(ahead)) expect(next).toBe(made);
   });
 
   test('column widths share the row less its insets and spacing by the flex weights', () => {

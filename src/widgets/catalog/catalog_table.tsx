@@ -38,6 +38,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { flushSync } from 'react-dom';
 import Box from '@mui/material/Box';
 import { styled, useTheme, type CSSObject } from '@mui/material/styles';
 import { useRevealHold, useRoute } from '../../core/navigator';
@@ -342,7 +343,7 @@ interface HeaderProps<E> {
   minFontSize: number;
 }
 
-function CatalogHeader<E>({ columns, widths, family, inset, gutter, headerInset, spacing, background, fontSize, minFontSize }: HeaderProps<E>) {
+function CatalogHeaderView<E>({ columns, widths, family, inset, gutter, headerInset, spacing, background, fontSize, minFontSize }: HeaderProps<E>) {
   return (
     <div
       role="row"
@@ -394,6 +395,9 @@ function CatalogHeader<E>({ columns, widths, family, inset, gutter, headerInset,
   );
 }
 
+/** The header renders again only when its own props change, not as rows are added. */
+const CatalogHeader = memo(CatalogHeaderView) as typeof CatalogHeaderView;
+
 /** Rows that fill the screen: as many as its height holds, and one more for a row cut at the top. */
 function screenRows(rowHeight: number): number {
   const h = typeof window !== 'undefined' && window.innerHeight > 0 ? window.innerHeight : 800;
@@ -408,33 +412,65 @@ export function nextRowLimit(limit: number, screen: number, count: number): numb
   return Math.min(count, limit + Math.ceil(screen / 3));
 }
 
+/** A run of rows, `start` to `end` (not included). */
+export interface RowSpan {
+  start: number;
+  end: number;
+}
+
 /**
- * How many rows to render: a long table of fixed-height rows renders a screenful with the page and
- * the rest once the page is on screen (`go`), a few at a time (`nextRowLimit`), each step in a
- * transition once the one before is on the page (the space they will take is kept, so the scroll bar
- * and a scroll to the end are right from the start).
+ * The rows made: the first `limit`, and `ahead`, a run further down that a view scrolled past them
+ * reached before the steps did (none once the steps reach it).
+ */
+export interface MadeRows {
+  limit: number;
+  ahead: RowSpan | null;
+}
+
+/** `made` with the rows `span` added: to the first rows when it reaches them, else to the run ahead. */
+export function withRows(made: MadeRows, span: RowSpan): MadeRows {
+  const { limit, ahead } = made;
+  if (span.end <= limit || (ahead && span.start >= ahead.start && span.end <= ahead.end)) return made;
+  let next: MadeRows;
+  if (span.start <= limit) next = { limit: span.end, ahead };
+  else if (ahead && span.start <= ahead.end && span.end >= ahead.start) next = { limit, ahead: { start: Math.min(span.start, ahead.start), end: Math.max(span.end, ahead.end) } };
+  // A run the view has left behind goes: the view's own rows only.
+  else next = { limit, ahead: span };
+  // The first rows that reach the run ahead take it in.
+  if (next.ahead && next.ahead.start <= next.limit) next = { limit: Math.max(next.limit, next.ahead.end), ahead: null };
+  return next;
+}
+
+/**
+ * Which rows to render: a long table of fixed-height rows renders a screenful with the page and the
+ * rest once the page is on screen (`go`), a few at a time (`nextRowLimit`), each step in a transition
+ * once the one before is on the page (the space they will take is kept, so the scroll bar and a
+ * scroll to the end are right from the start). A view scrolled past the rows made so far (a jump to
+ * the end) gets its own rows in the frame it gets there, apart from the others (`withRows`); a row
+ * a key moves to is made at once. Once all are made, scrolling renders nothing.
  *
  * A page prepared out of sight is shown with the rows its box shows, no more, and lays them out in
  * two frames: it makes two fifths of a screen of rows with its elements, and once its box has been
  * laid out, the rest of those the box shows, in a transition, the page held back meanwhile.
  */
-function useRowLimit(
+function useRows(
   count: number,
   rowHeight: number | undefined,
   go: boolean,
   onScreen: boolean,
   box: React.RefObject<HTMLElement | null>,
-): number {
+  own: boolean,
+): [made: MadeRows, reach: (index: number) => void] {
   const [screen] = useState(() => (rowHeight !== undefined ? screenRows(rowHeight) : count));
   const [prepared] = useState(() => !onScreen && rowHeight !== undefined && typeof ResizeObserver !== 'undefined');
-  const [limit, setLimit] = useState(() => Math.min(count, prepared ? Math.ceil((screen * 2) / 5) : screen));
+  const [made, setMade] = useState<MadeRows>(() => ({ limit: Math.min(count, prepared ? Math.ceil((screen * 2) / 5) : screen), ahead: null }));
   const hold = useRevealHold();
   const holdReveal = useRef(hold);
   holdReveal.current = hold;
   // The rows the box shows, while they are being made (the page held back until they are).
   const filling = useRef<{ rows: number; release: () => void } | null>(null);
-  const latest = useRef(limit);
-  latest.current = limit;
+  const latest = useRef(made);
+  latest.current = made;
   useLayoutEffect(() => {
     const el = box.current;
     if (!prepared || rowHeight === undefined || !el) return;
@@ -443,12 +479,12 @@ function useRowLimit(
     const ro = new ResizeObserver(() => {
       ro.disconnect();
       const rows = Math.min(count, Math.ceil(el.clientHeight / rowHeight));
-      if (rows <= latest.current) {
+      if (rows <= latest.current.limit) {
         release();
         return;
       }
       filling.current = { rows, release };
-      startTransition(() => setLimit((l) => Math.max(l, rows)));
+      startTransition(() => setMade((m) => withRows(m, { start: 0, end: rows })));
     });
     ro.observe(el);
     return () => {
@@ -456,6 +492,7 @@ function useRowLimit(
       release();
     };
   }, [prepared, rowHeight, count, box]);
+  const { limit } = made;
   useLayoutEffect(() => {
     const f = filling.current;
     if (f && limit >= f.rows) {
@@ -467,14 +504,49 @@ function useRowLimit(
     if (!go || limit >= count || rowHeight === undefined) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setLimit((l) => nextRowLimit(l, screen, count))), 0);
+      timer = setTimeout(() => startTransition(() => setMade((m) => withRows(m, { start: m.limit, end: nextRowLimit(m.limit, screen, count) }))), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [limit, count, rowHeight, go, screen]);
-  return Math.min(limit, count);
+  // While rows are still to come, a view scrolled past them gets its rows (and a third of a screen
+  // below them) in the frame it gets there.
+  const done = limit >= count;
+  useEffect(() => {
+    const el = box.current;
+    if (!go || done || rowHeight === undefined || !el) return;
+    const scroller = own ? el : scrollingParent(el);
+    const target = scroller === document.scrollingElement ? window : scroller;
+    let frame = 0;
+    const follow = () => {
+      frame = 0;
+      const top = own ? el.scrollTop : scroller.getBoundingClientRect().top - el.getBoundingClientRect().top;
+      const start = Math.max(0, Math.min(count, Math.floor(top / rowHeight)));
+      const end = Math.min(count, Math.ceil((top + scroller.clientHeight) / rowHeight) + Math.ceil(screen / 3));
+      if (end > start && withRows(latest.current, { start, end }) !== latest.current) setMade((m) => withRows(m, { start, end }));
+    };
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(follow);
+    };
+    target.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      target.removeEventListener('scroll', onScroll);
+    };
+  }, [go, done, rowHeight, own, box, count, screen]);
+  const reach = useCallback((index: number) => flushSync(() => setMade((m) => withRows(m, { start: index, end: index + 1 }))), []);
+  if (rowHeight === undefined) return [{ limit: count, ahead: null }, reach];
+  return [{ limit: Math.min(made.limit, count), ahead: made.ahead && made.ahead.start < count ? { start: made.ahead.start, end: Math.min(count, made.ahead.end) } : null }, reach];
+}
+
+/** The nearest element around `el` that scrolls (the page's scrolling view of a scroll="parent" table). */
+function scrollingParent(el: HTMLElement): HTMLElement {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(p).overflowY)) return p;
+  }
+  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
 }
 
 export function CatalogTable<E>(props: CatalogTableProps<E>) {
@@ -505,7 +577,8 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
   const bodyRef = useRef<HTMLDivElement | null>(null);
   const onScreen = useRoute().isCurrent;
   const { width, gutter, measured } = useWidth(bodyRef, onScreen);
-  const limit = useRowLimit(rows.length, rowHeight, measured && onScreen, onScreen, bodyRef);
+  const own = scroll === 'self';
+  const [made, reach] = useRows(rows.length, rowHeight, measured && onScreen, onScreen, bodyRef, own);
   const flexes = columns.map((c) => c.flex).join(',');
   const widths = useMemo(
     () => columnWidths(width, flexes.split(',').map(Number), inset, spacing),
@@ -528,7 +601,6 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
       }),
     [flexes, aligns, rowHeight, inset, spacing, fontSize, selectedAlpha, boldMarked, selectable],
   );
-  const own = scroll === 'self';
 
   // One handler for every row, so the rows' props stay the same from render to render.
   const latest = useRef({ rows, onSelect });
@@ -554,16 +626,52 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
     const row = (e.target as HTMLElement).closest<HTMLElement>('[role="row"][data-index]');
     if (!row) return;
     if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
-      const next = (e.key === 'ArrowDown' ? row.nextElementSibling : row.previousElementSibling) as HTMLElement | null;
-      if (next?.dataset.index !== undefined) {
-        e.preventDefault();
-        next.focus();
-      }
+      const target = Number(row.dataset.index) + (e.key === 'ArrowDown' ? 1 : -1);
+      if (target < 0 || target >= rows.length) return;
+      e.preventDefault();
+      // A row not made yet is made first; the focus then scrolls it into view.
+      const find = () => bodyRef.current?.querySelector<HTMLElement>(`[role="row"][data-index="${target}"]`);
+      if (!find()) reach(target);
+      find()?.focus();
     } else if (selectable && (e.key === 'Enter' || e.key === ' ')) {
       e.preventDefault();
       onTap(Number(row.dataset.index));
     }
   };
+
+  const row = (entry: E, i: number) => (
+    <CatalogRow
+      key={rowKey(entry)}
+      entry={entry}
+      index={i}
+      columns={columns}
+      widths={widths}
+      separator={separators.has(rowKey(entry))}
+      selection={selection}
+      boldMarked={boldMarked}
+      selectable={selectable}
+      onTap={onTap}
+      rowHeight={rowHeight}
+      fontSize={fontSize}
+      minFontSize={minFontSize}
+      family={family}
+      metrics={metrics}
+    />
+  );
+  // The rows made, in order; the space of those to come is kept by empty boxes around them.
+  const body: ReactNode[] = [];
+  if (measured) {
+    const gap = (from: number, to: number) => {
+      if (to > from && rowHeight !== undefined) body.push(<div key={`gap-${from}`} aria-hidden style={{ height: (to - from) * rowHeight }} />);
+    };
+    rows.slice(0, made.limit).forEach((entry, i) => body.push(row(entry, i)));
+    const { ahead } = made;
+    if (ahead) {
+      gap(made.limit, ahead.start);
+      rows.slice(ahead.start, ahead.end).forEach((entry, k) => body.push(row(entry, ahead.start + k)));
+    }
+    gap(ahead?.end ?? made.limit, rows.length);
+  }
 
   return (
     <Box
@@ -595,31 +703,10 @@ export function CatalogTable<E>(props: CatalogTableProps<E>) {
         data-testid="catalog-rows"
         onKeyDown={onKeyDown}
         rules={rules}
-        style={own ? { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' } : undefined}
+        // Its own scrolling view is laid out apart from the page: rows added lay out nothing around it.
+        style={own ? { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', contain: 'strict' } : undefined}
       >
-        {measured &&
-          rows.slice(0, limit).map((entry, i) => (
-          <CatalogRow
-            key={rowKey(entry)}
-            entry={entry}
-            index={i}
-            columns={columns}
-            widths={widths}
-            separator={separators.has(rowKey(entry))}
-            selection={selection}
-            boldMarked={boldMarked}
-            selectable={selectable}
-            onTap={onTap}
-            rowHeight={rowHeight}
-            fontSize={fontSize}
-            minFontSize={minFontSize}
-            family={family}
-            metrics={metrics}
-          />
-        ))}
-        {measured && limit < rows.length && rowHeight !== undefined && (
-          <div aria-hidden style={{ height: (rows.length - limit) * rowHeight }} />
-        )}
+        {body}
       </RowsBox>
     </Box>
   );
