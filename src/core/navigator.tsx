@@ -532,6 +532,10 @@ function PageLayer({ id, isCurrent, phase, onBuilt, gates, animate, mounted, chi
     cancelLayout.current?.();
     cancelLayout.current = layOutThen(layer.current, () => onBuilt(id));
   }, [id, onBuilt]);
+  // A page covered by another one (not one being prepared, which is laid out) skips its rendering:
+  // hiding it and making it inert then restyle only its layer, not each of its elements, in the
+  // frame that shows the page above it. Its state, sizes and scroll positions stay as they were.
+  const covered = !isCurrent && phase === undefined;
   return (
     <RouteContext.Provider value={info}>
       <RevealContext.Provider value={hold}>
@@ -547,6 +551,7 @@ function PageLayer({ id, isCurrent, phase, onBuilt, gates, animate, mounted, chi
             inset: 0,
             bgcolor: 'background.default',
             visibility: isCurrent ? 'visible' : 'hidden',
+            contentVisibility: covered ? 'hidden' : 'visible',
             display: 'flex',
             flexDirection: 'column',
             overflow: 'hidden',
