@@ -1,6 +1,8 @@
 // Measures the catalog tables in Chromium at the phone viewport (390 × 844) with the CPU slowed down
 // 4x: the time from the tap on the home screen's "Tubos" button to the first frame that shows the
-// schedule table's first rows, and the frames of a scripted fling through all 141 rows and back.
+// schedule table's first rows, the tasks over 50 ms from the tap until the page has settled (two
+// seconds after the rows show: the slide and the rows made after it), and the frames of a scripted
+// fling through all 141 rows and back, with the tasks over 50 ms while it runs.
 // A benchmark, not a test: it prints figures and never fails on them.
 //
 //   VELUNOR_HARNESS=1 npx vite build --outDir dist-bench
@@ -26,6 +28,12 @@ try {
   const context = await browser.newContext(phone);
   context.setDefaultTimeout(30_000);
   await context.addInitScript(() => localStorage.setItem('velunor.ads', 'off'));
+  await context.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(base);
@@ -53,10 +61,17 @@ try {
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const opens = [];
+  const openTasks = [];
+  const longTasks = (from, to) =>
+    page.evaluate(([a, b]) => window.__longTasks.filter(([s, d]) => s + d > a && s < b && d > 50).map(([, d]) => Math.round(d)), [from, to]);
   for (let i = 0; i < runs; i++) {
     await page.getByRole('button', { name: 'Tubos', exact: true }).click();
     await page.waitForFunction(() => window.__bench.shown > 0, null, { timeout: 60_000, polling: 50 });
     opens.push(Math.round(await page.evaluate(() => window.__bench.shown - window.__bench.tap)));
+    await sleep(2000);
+    const { tap, shown } = await page.evaluate(() => window.__bench);
+    // The first run also loads the page's code: its tasks are not counted.
+    if (i > 0) openTasks.push(...(await longTasks(tap - 1, shown + 2000)));
     if (i < runs - 1) {
       await page.getByRole('button', { name: 'Voltar', exact: true }).click();
       await page.getByRole('button', { name: 'Tubos', exact: true }).waitFor();
@@ -68,6 +83,7 @@ try {
   // taps is moved off the rows first: a finger leaves no pointer hovering over the rows as they pass.
   await page.mouse.move(5, 5);
   await sleep(1000);
+  const flingFrom = await page.evaluate(() => performance.now());
   const fling = await page.evaluate(
     (pxPerSecond) =>
       new Promise((resolve) => {
@@ -89,22 +105,26 @@ try {
             legs++;
           }
           if (legs < 2) requestAnimationFrame(step);
-          else resolve({ gaps, distance: end, rows: el.querySelectorAll('[role="row"]').length });
+          else resolve({ gaps, distance: end, rows: Number(el.closest('[aria-rowcount]').getAttribute('aria-rowcount')) - 1 });
         };
         requestAnimationFrame(step);
       }),
     speed,
   );
+  const flingTasks = await longTasks(flingFrom, await page.evaluate(() => performance.now()));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const gaps = fling.gaps;
   const over = gaps.filter((g) => g > 50).length;
   console.log(`Home tap on "Tubos" to the schedule's first rows on screen, CPU slowed ${rate}x, ${runs} runs (ms):`);
   console.log(`  ${opens.join(', ')}; first run ${opens[0]} ms, later runs median ${median(opens.slice(1))} ms (aim: under 500 ms)`);
+  const list = (ts) => (ts.length ? `${ts.length} (${ts.join(', ')} ms)` : 'none');
+  console.log(`  tasks over 50 ms from the tap until 2 s after the rows show, runs 2 to ${runs}: ${list(openTasks)}`);
   console.log(`Fling through ${fling.rows} rows (${Math.round(fling.distance)} px) and back at ${speed} px/s: ${gaps.length} frames,`);
   console.log(
     `  median ${median(gaps).toFixed(1)} ms, worst ${Math.max(...gaps).toFixed(1)} ms, ${over} frame(s) over 50 ms (aim: none)`,
   );
+  console.log(`  tasks over 50 ms during the fling: ${list(flingTasks)}`);
 } finally {
   await browser?.close();
   server.stop();
