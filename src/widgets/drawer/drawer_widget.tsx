@@ -390,8 +390,8 @@ const OPENING_KEYS = ['Enter', ' ', 'ArrowDown', 'ArrowUp'];
 /**
  * The theme's drop-down: a box showing the choice in force (a select-only combobox) and the list of
  * the three themes in a menu under the body, opened in a transition (the tap's own frame first).
- * `prepared`: the menu is built, hidden, and kept. Choosing closes the menu at once; the app turns
- * to the new theme in the task after (its whole tree restyles), the focus back on the box.
+ * `prepared`: the menu is built, hidden, and kept. Choosing closes the menu and turns the theme,
+ * the focus back on the box.
  */
 function ThemeChoice({ prepared }: { prepared: boolean }) {
   const themeBloc = useThemeBloc();
@@ -405,14 +405,12 @@ function ThemeChoice({ prepared }: { prepared: boolean }) {
   };
   const close = () => setMenu((m) => ({ ...m, open: false }));
   const choose = (name: string) => {
+    // In the commit that closes the menu, as the toolkit's select did: the menu's closing measures
+    // it there, which restyles the page in the new colours before the root marks the change as
+    // animated, so most of the page turns at once instead of every element fading.
     close();
-    // The menu's closing is drawn first.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        themeBloc.change(name);
-        void changeTema(name);
-      }, 0),
-    );
+    themeBloc.change(name);
+    void changeTema(name);
   };
   return (
     <>
