@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import Button from '@mui/material/Button';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../app_tooltip';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import { ClipboardHelper, COPY_FAILED_MESSAGE } from '../../core/clipboard';
 import { useSnackBar } from '../page_frame/snack_bar';
@@ -27,7 +27,7 @@ export function CopyResultButton({ copyText }: { copyText: string }) {
 
   return (
     <>
-      <Tooltip title={COPY_TOOLTIP}>
+      <AppTooltip title={COPY_TOOLTIP}>
         <Button
           variant="text"
           aria-label={COPY_TOOLTIP}
@@ -36,7 +36,7 @@ export function CopyResultButton({ copyText }: { copyText: string }) {
         >
           <ContentCopyIcon sx={{ fontSize: 15 }} />
         </Button>
-      </Tooltip>
+      </AppTooltip>
       {snack.element}
     </>
   );

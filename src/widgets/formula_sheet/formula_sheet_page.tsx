@@ -6,7 +6,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../app_tooltip';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AutoSizeText } from '../auto_size_text';
 import { BarIconButton } from '../bar_icon_button';
@@ -39,11 +39,11 @@ export function FormulaSheetPage({ title, padding = 16, children }: FormulaSheet
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, bgcolor: 'background.default', color: 'text.primary' }}>
       <AppBar position="static">
         <Toolbar disableGutters sx={{ minHeight: { xs: 56 }, px: 0.5 }}>
-          <Tooltip title="Voltar">
+          <AppTooltip title="Voltar">
             <BarIconButton aria-label="Voltar" onClick={close}>
               <ArrowBackIcon />
             </BarIconButton>
-          </Tooltip>
+          </AppTooltip>
           <Box component="h2" id={titleId} sx={{ flex: 1, minWidth: 0, m: 0, px: 0.5, display: 'flex', justifyContent: 'center' }}>
             <AutoSizeText maxLines={2} fontSize={22} minFontSize={12} fontWeight={500} align="center">
               {title}

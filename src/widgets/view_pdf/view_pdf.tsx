@@ -12,7 +12,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { BarIconButton } from '../bar_icon_button';
 import { BusyRing } from '../busy_ring/busy_ring';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../app_tooltip';
 import Typography from '@mui/material/Typography';
 import PrintIcon from '@mui/icons-material/Print';
 import ShareIcon from '@mui/icons-material/Share';
@@ -142,7 +142,7 @@ export function ViewPdf({ fileName, document }: ViewPdfProps) {
         }}
       >
         {printable && (
-          <Tooltip title={t.printPdf}>
+          <AppTooltip title={t.printPdf}>
             <span>
               <BarIconButton
                 aria-label={t.printPdf}
@@ -152,9 +152,9 @@ export function ViewPdf({ fileName, document }: ViewPdfProps) {
                 {working === 'print' ? <BusyRing size={24} color="inherit" /> : <PrintIcon />}
               </BarIconButton>
             </span>
-          </Tooltip>
+          </AppTooltip>
         )}
-        <Tooltip title={t.sharePdf}>
+        <AppTooltip title={t.sharePdf}>
           <span>
             <BarIconButton
               aria-label={t.sharePdf}
@@ -164,7 +164,7 @@ export function ViewPdf({ fileName, document }: ViewPdfProps) {
               <ShareIcon />
             </BarIconButton>
           </span>
-        </Tooltip>
+        </AppTooltip>
       </Box>
       {snack.element}
     </Box>
