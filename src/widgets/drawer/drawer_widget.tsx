@@ -11,7 +11,7 @@ import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
+import ListItemButton, { type ListItemButtonProps } from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
@@ -42,6 +42,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useSnackBar } from '../page_frame/snack_bar';
 import { AutoSizeText } from '../auto_size_text';
 import { BODY_MODAL_SLOTS, BodyPortal } from '../body_portal';
+import { RIPPLE_ROOT_CLASS, rippleStyles, useTouchRipple } from '../touch_ripple';
 import { BackdropFade, DrawerSlide } from './drawer_transitions';
 import { InAppReview, LINK_FAILED_MESSAGE, openExternalLink, shareText } from './external';
 import { LanguageSelector } from './language_selector';
@@ -71,7 +72,35 @@ export async function changeTema(name: string): Promise<void> {
   }
 }
 
-const ROUNDED = { borderRadius: '30px' } as const;
+const ENTRY_SX = rippleStyles;
+const ROUNDED_ENTRY_SX = { borderRadius: '30px', ...rippleStyles } as const;
+
+/**
+ * An entry of the drawer's list: the toolkit's list button with the touch ripple of plain elements
+ * (`touch_ripple.ts`) in place of its own, so a press renders nothing. As the list button, it has no
+ * pulse on the keyboard's focus. `rounded`: the entries whose corners are round.
+ */
+function DrawerEntry({ rounded = false, children, onPointerDown, ...props }: Omit<ListItemButtonProps, 'sx' | 'disableRipple'> & { rounded?: boolean }) {
+  const ripple = useTouchRipple({ focusPulse: false });
+  const h = ripple.handlers;
+  return (
+    <ListItemButton
+      {...props}
+      disableRipple
+      sx={rounded ? ROUNDED_ENTRY_SX : ENTRY_SX}
+      onPointerDown={(e) => {
+        h.onPointerDown(e);
+        onPointerDown?.(e);
+      }}
+      onPointerUp={h.onPointerUp}
+      onPointerLeave={h.onPointerLeave}
+      onPointerCancel={h.onPointerCancel}
+    >
+      {children}
+      <span ref={ripple.ref} className={RIPPLE_ROOT_CLASS} />
+    </ListItemButton>
+  );
+}
 const SELECTED_THEME_BLUE = '#2196F3';
 
 /**
@@ -185,12 +214,12 @@ const DrawerBody = memo(function DrawerBody({ onClose, showMessage, pieces }: { 
         {pieces >= 2 && (
           <>
             {/* 2: home */}
-            <ListItemButton sx={ROUNDED} onClick={onClose}>
+            <DrawerEntry rounded onClick={onClose}>
               <ListItemIcon>
                 <HomeIcon sx={{ color: primary }} />
               </ListItemIcon>
               <ListItemText primary={t.home} />
-            </ListItemButton>
+            </DrawerEntry>
             {/* 3: video tutorials */}
             <VideoTutorials prepared={pieces >= 8} open={open} />
             {/* 4: community */}
@@ -200,33 +229,33 @@ const DrawerBody = memo(function DrawerBody({ onClose, showMessage, pieces }: { 
         {pieces >= 3 && (
           <>
             {/* 5: rating */}
-            <ListItemButton onClick={() => void avaliarApp()}>
+            <DrawerEntry onClick={() => void avaliarApp()}>
               <ListItemIcon>
                 <StarIcon sx={{ color: primary }} />
               </ListItemIcon>
               <ListItemText primary={t.ratethisapp} />
-            </ListItemButton>
+            </DrawerEntry>
             {/* 6: share */}
-            <ListItemButton sx={ROUNDED} onClick={() => void share()}>
+            <DrawerEntry rounded onClick={() => void share()}>
               <ListItemIcon>
                 <ShareIcon sx={{ color: primary }} />
               </ListItemIcon>
               <ListItemText primary={t.share} />
-            </ListItemButton>
+            </DrawerEntry>
             <Divider sx={{ my: '8px' }} />
             {/* 8, 9: privacy and terms */}
-            <ListItemButton sx={ROUNDED} onPointerDown={() => nav.prefetch('/privacity')} onClick={() => nav.push('/privacity')}>
+            <DrawerEntry rounded onPointerDown={() => nav.prefetch('/privacity')} onClick={() => nav.push('/privacity')}>
               <ListItemIcon>
                 <PrivacyTipIcon sx={{ color: primary }} />
               </ListItemIcon>
               <ListItemText primary={t.privacypolicy} />
-            </ListItemButton>
-            <ListItemButton sx={ROUNDED} onPointerDown={() => nav.prefetch('/terms')} onClick={() => nav.push('/terms')}>
+            </DrawerEntry>
+            <DrawerEntry rounded onPointerDown={() => nav.prefetch('/terms')} onClick={() => nav.push('/terms')}>
               <ListItemIcon>
                 <VerifiedUserIcon sx={{ color: primary }} />
               </ListItemIcon>
               <ListItemText primary={t.temsofuse} />
-            </ListItemButton>
+            </DrawerEntry>
           </>
         )}
         {/* 10: theme */}
@@ -281,28 +310,28 @@ function Community({ open, primary }: { open: (url: string) => Promise<void>; pr
   const fold = useMemo(() => foldStyles(theme), [theme]);
   return (
     <>
-      <ListItemButton onClick={() => setUnfolded((o) => !o)} aria-expanded={unfolded}>
+      <DrawerEntry onClick={() => setUnfolded((o) => !o)} aria-expanded={unfolded}>
         <ListItemIcon>
           <GroupsIcon sx={{ color: primary }} />
         </ListItemIcon>
         <ListItemText primary="Comunidade" slotProps={{ primary: { sx: { fontSize: 16 } } }} />
         {unfolded ? <ExpandLessIcon /> : <ExpandMoreIcon />}
-      </ListItemButton>
+      </DrawerEntry>
       <div style={unfolded ? fold.open : fold.closed}>
         <div style={FOLD_INNER}>
           <List disablePadding sx={{ pl: '12px' }}>
-            <ListItemButton sx={ROUNDED} onClick={() => void open(config.chatChannelUrl)}>
+            <DrawerEntry rounded onClick={() => void open(config.chatChannelUrl)}>
               <ListItemIcon>
                 <TelegramIcon sx={{ color: primary }} />
               </ListItemIcon>
               <ListItemText primary="Grupo no Telegram" />
-            </ListItemButton>
-            <ListItemButton sx={ROUNDED} onClick={() => void open(config.chatGroupUrl)}>
+            </DrawerEntry>
+            <DrawerEntry rounded onClick={() => void open(config.chatGroupUrl)}>
               <ListItemIcon>
                 <GroupIcon sx={{ color: '#4CAF50' }} />
               </ListItemIcon>
               <ListItemText primary="Grupo no Whatsapp" />
-            </ListItemButton>
+            </DrawerEntry>
           </List>
         </div>
       </div>
@@ -318,7 +347,7 @@ function VideoTutorials({ prepared, open }: { prepared: boolean; open: (url: str
   const [noticeOpen, setNoticeOpen] = useState(false);
   return (
     <>
-      <ListItemButton onClick={() => startTransition(() => setNoticeOpen(true))}>
+      <DrawerEntry onClick={() => startTransition(() => setNoticeOpen(true))}>
         <ListItemIcon>
           <PlayCircleFilledIcon sx={{ color: '#F44336' }} />
         </ListItemIcon>
@@ -335,7 +364,7 @@ function VideoTutorials({ prepared, open }: { prepared: boolean; open: (url: str
             Em breve
           </Box>
         </Box>
-      </ListItemButton>
+      </DrawerEntry>
       <BodyPortal>
         <Dialog open={noticeOpen} onClose={() => setNoticeOpen(false)} aria-labelledby="video-notice-title" disablePortal keepMounted={prepared}>
           <DialogTitle id="video-notice-title">Em breve!</DialogTitle>
