@@ -21,7 +21,9 @@
  * - `scroll="self"`: the rows scroll alone in the space left under the header (fixed layout);
  *   `scroll="parent"`: the rows flow on in the page's scrolling view. A long table of fixed-height
  *   rows renders its first screenful at once and the rest once its page is on screen, a few rows at a
- *   time. Each row re-renders only when its own mark changes; the rows' looks are rules shared by all.
+ *   time; a view scrolled ahead of them, or an arrow key, gets its rows at once (`aria-rowindex` tells
+ *   each row's place meanwhile). Each row re-renders only when its own mark changes; the rows' looks
+ *   are rules shared by all.
  */
 import {
   memo,
