@@ -5,10 +5,15 @@
  * calculation.
  *
  *   <InchChips chips={CHAPA_CHIPS} controller={bloc.eController} />
+ *
+ * Each chip is material's outlined, clickable chip (rounded 8, label of weight 500) made of a plain
+ * button under one set of rules shared by all chips: a tap renders nothing of React's (the ripple is
+ * the browser's animation).
  */
 import Box from '@mui/material/Box';
-import Chip from '@mui/material/Chip';
+import { styled } from '@mui/material/styles';
 import type { TextController } from '../../core/notifier';
+import { plainButtonStyles, RIPPLE_ROOT_CLASS, rippleStyles, useTouchRipple } from '../touch_ripple';
 import { inchChipLabel, type InchChip } from './inch_chip';
 
 export interface InchChipsProps {
@@ -17,22 +22,52 @@ export interface InchChipsProps {
   controller: TextController;
 }
 
+const ChipButton = styled('button')(({ theme }) => ({
+  ...plainButtonStyles,
+  maxWidth: '100%',
+  height: 32,
+  padding: '0 11px',
+  border: `1px solid ${theme.palette.mode === 'light' ? theme.palette.grey[400] : theme.palette.grey[700]}`,
+  borderRadius: 8,
+  backgroundColor: 'transparent',
+  color: theme.palette.text.primary,
+  fontFamily: theme.typography.fontFamily,
+  fontSize: theme.typography.pxToRem(13),
+  fontWeight: 500,
+  lineHeight: 1.5,
+  whiteSpace: 'nowrap',
+  transition: theme.transitions.create(['background-color', 'box-shadow']),
+  // As the toolkit's chip: the shade stays after a tap on a phone, until the next tap elsewhere.
+  '&:hover': { backgroundColor: theme.palette.action.hover },
+  '&:focus-visible': { backgroundColor: theme.palette.action.focus },
+  '&:active': { boxShadow: theme.shadows[1] },
+  '& > .inch-chip-label': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  ...rippleStyles,
+}));
+
+function ChipOf({ chip, controller }: { chip: InchChip; controller: TextController }) {
+  const ripple = useTouchRipple({ focusPulse: false });
+  return (
+    <ChipButton
+      type="button"
+      {...ripple.handlers}
+      // The field keeps the focus (and the keyboard stays) while a chip writes into it.
+      onMouseDown={(e) => e.preventDefault()}
+      onClick={() => {
+        controller.text = chip.text;
+      }}
+    >
+      <span className="inch-chip-label">{inchChipLabel(chip)}</span>
+      <span ref={ripple.ref} className={RIPPLE_ROOT_CLASS} />
+    </ChipButton>
+  );
+}
+
 export function InchChips({ chips, controller }: InchChipsProps) {
   return (
     <Box role="group" aria-label="Polegadas" sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
       {chips.map((chip) => (
-        <Chip
-          key={chip.size}
-          label={inchChipLabel(chip)}
-          variant="outlined"
-          clickable
-          // The field keeps the focus (and the keyboard stays) while a chip writes into it.
-          onMouseDown={(e) => e.preventDefault()}
-          onClick={() => {
-            controller.text = chip.text;
-          }}
-          sx={{ borderRadius: '8px', fontWeight: 500 }}
-        />
+        <ChipOf key={chip.size} chip={chip} controller={controller} />
       ))}
     </Box>
   );

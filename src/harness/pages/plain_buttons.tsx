@@ -1,15 +1,21 @@
 /**
- * The toolkit's icon button and the app's own bar button side by side in an app bar, and alone on
- * the page: the browser tests compare their looks and their ripples.
+ * The toolkit's buttons beside the app's own plain ones that take their looks: the icon button and
+ * the bar button in an app bar and on the page, the outlined chip and an inch chip. The browser tests
+ * compare their looks and their ripples.
  */
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ShareIcon from '@mui/icons-material/Share';
+import { TextController } from '../../core/notifier';
 import { BarIconButton } from '../../widgets/bar_icon_button';
+import { InchChips } from '../../widgets/peso/inch_chips';
 
-export default function BarButtons() {
+const field = new TextController();
+
+export default function PlainButtons() {
   return (
     <Box>
       <AppBar position="static">
@@ -45,6 +51,14 @@ export default function BarButtons() {
         <BarIconButton aria-label="own end" edge="end">
           <ShareIcon />
         </BarIconButton>
+      </Box>
+      <Box sx={{ display: 'flex', gap: 2, p: 2 }}>
+        <Box data-testid="toolkit-chip" sx={{ width: 104 }}>
+          <Chip label={'1/4"'} variant="outlined" clickable onMouseDown={(e) => e.preventDefault()} sx={{ borderRadius: '8px', fontWeight: 500 }} />
+        </Box>
+        <Box data-testid="own-chip" sx={{ width: 104 }}>
+          <InchChips chips={[{ size: '1/4', text: '6.35' }]} controller={field} />
+        </Box>
       </Box>
     </Box>
   );

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 async function open(page: Page) {
-  await page.goto('/harness.html?page=bar_buttons&ads=off');
+  await page.goto('/harness.html?page=plain_buttons&ads=off');
   await expect(page.getByRole('button', { name: 'own', exact: true })).toBeVisible();
 }
 
@@ -74,6 +74,35 @@ test.describe('bar icon button under a mouse', () => {
       const own = await hovered('own');
       expect(own['background-color']).not.toBe('rgba(0, 0, 0, 0)');
       expect(own).toEqual(await hovered('toolkit'));
+    });
+  }
+});
+
+test.describe('inch chip', () => {
+  const chipLook = (page: Page, id: string) =>
+    page.getByTestId(id).getByRole('button').evaluate((b): Record<string, unknown> => {
+      const s = getComputedStyle(b);
+      const r = b.getBoundingClientRect();
+      const keys = ['height', 'border', 'border-radius', 'color', 'background-color', 'font', 'line-height', 'box-shadow', 'transition', 'cursor', 'user-select', 'white-space'];
+      return { box: [r.width, r.height], ...Object.fromEntries(keys.map((k) => [k, s.getPropertyValue(k)])) };
+    });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`looks as the toolkit's outlined chip, and grows its ripple from the finger (${scheme})`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await open(page);
+      expect(await chipLook(page, 'own-chip')).toEqual(await chipLook(page, 'toolkit-chip'));
+      const shot = (id: string) => page.getByTestId(id).screenshot({ animations: 'disabled' });
+      expect(await shot('own-chip')).toEqual(await shot('toolkit-chip'));
+      const ripple = async (id: string, selector: string) => {
+        const b = page.getByTestId(id).getByRole('button');
+        const box = (await b.boundingBox())!;
+        await page.touchscreen.tap(box.x + 10, box.y + 12);
+        const el = b.locator(selector).first();
+        await el.waitFor({ state: 'attached' });
+        return el.evaluate((e) => [(e as HTMLElement).style.width, (e as HTMLElement).style.left, (e as HTMLElement).style.top]);
+      };
+      expect(await ripple('own-chip', '.velunor-ripple > span')).toEqual(await ripple('toolkit-chip', '.MuiTouchRipple-ripple'));
     });
   }
 });
