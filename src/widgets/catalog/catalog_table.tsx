@@ -407,11 +407,11 @@ function screenRows(rowHeight: number): number {
 }
 
 /**
- * The rows rendered after `limit` rows: a third of a screen more, a step whose layout and paint take
- * a short task.
+ * The rows rendered after `limit` rows: a sixth of a screen more, a step whose style, layout, paint
+ * and layerization take a short task (each row costs about as much as the others together).
  */
 export function nextRowLimit(limit: number, screen: number, count: number): number {
-  return Math.min(count, limit + Math.ceil(screen / 3));
+  return Math.min(count, limit + Math.ceil(screen / 6));
 }
 
 /** A run of rows, `start` to `end` (not included). */
