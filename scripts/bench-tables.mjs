@@ -9,9 +9,9 @@
 //   node scripts/bench-tables.mjs [dist-bench] [--runs 5] [--port 4198] [--rate 4] [--speed 4000]
 //
 // It serves the build with `vite preview` on the port and opens the home screen with the ads off.
-// Each run taps "Tubos" and waits for the rows (the first run also loads the page's code), then goes
-// back. The fling scrolls the rows' view by `speed` px/s, one step per frame, down to the end and back
-// to the top, and takes the time between frames (aim: none over 50 ms).
+// Each run taps "Tubos" with a finger and waits for the rows (the first run also loads the page's
+// code), then taps back. The fling scrolls the rows' view by `speed` px/s, one step per frame, down to
+// the end and back to the top, and takes the time between frames (aim: none over 50 ms).
 // The functions given to page.evaluate run in the browser.
 /* global window, document, Element, requestAnimationFrame */
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -64,8 +64,17 @@ try {
   const openTasks = [];
   const longTasks = (from, to) =>
     page.evaluate(([a, b]) => window.__longTasks.filter(([s, d]) => s + d > a && s < b && d > 50).map(([, d]) => Math.round(d)), [from, to]);
+  // A finger's tap: a press and, 80 ms later, a lift. A mouse would leave a pointer hovering over
+  // the home's card, whose tooltip would open, as no finger opens it.
+  const fingerTap = async (name) => {
+    const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+    const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+    await sleep(80);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
   for (let i = 0; i < runs; i++) {
-    await page.getByRole('button', { name: 'Tubos', exact: true }).click();
+    await fingerTap('Tubos');
     await page.waitForFunction(() => window.__bench.shown > 0, null, { timeout: 60_000, polling: 50 });
     opens.push(Math.round(await page.evaluate(() => window.__bench.shown - window.__bench.tap)));
     await sleep(2000);
@@ -73,15 +82,13 @@ try {
     // The first run also loads the page's code: its tasks are not counted.
     if (i > 0) openTasks.push(...(await longTasks(tap - 1, shown + 2000)));
     if (i < runs - 1) {
-      await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+      await fingerTap('Voltar');
       await page.getByRole('button', { name: 'Tubos', exact: true }).waitFor();
       await sleep(500);
     }
   }
 
-  // The fling: down through every row and back up, one scroll step per frame. The mouse that made the
-  // taps is moved off the rows first: a finger leaves no pointer hovering over the rows as they pass.
-  await page.mouse.move(5, 5);
+  // The fling: down through every row and back up, one scroll step per frame.
   await sleep(1000);
   const flingFrom = await page.evaluate(() => performance.now());
   const fling = await page.evaluate(
