@@ -77,8 +77,10 @@ test.describe('theme', () => {
     await expect(themeBox).toHaveAttribute('aria-expanded', 'false');
 
     for (const key of ['Enter', ' ', 'ArrowDown']) {
-      await page.keyboard.press(key);
+      // Held until the list is open: its release lands on the first theme and must not choose it.
+      await page.keyboard.down(key);
       await expect(listbox).toBeVisible();
+      await page.keyboard.up(key);
       await expect(box).toHaveAttribute('aria-expanded', 'true');
       await expect(box).toHaveAttribute('aria-controls', (await listbox.getAttribute('id'))!);
       // The first theme takes the focus; the one in force is marked.
@@ -89,7 +91,7 @@ test.describe('theme', () => {
       await expect(themeBox).toBeFocused();
       await expect(themeBox).toHaveAttribute('aria-expanded', 'false');
     }
-    await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+    expect(await stored(page, 'theme')).toBeNull();
 
     // The list does not wrap: up from the first stays there, down from the last stays there.
     await page.keyboard.press('ArrowDown');

@@ -101,6 +101,7 @@ function DrawerEntry({ rounded = false, children, onPointerDown, ...props }: Omi
     </ListItemButton>
   );
 }
+
 const SELECTED_THEME_BLUE = '#2196F3';
 
 /**
@@ -425,14 +426,18 @@ const OPENING_KEYS = ['Enter', ' ', 'ArrowDown', 'ArrowUp'];
 function ThemeChoice({ prepared }: { prepared: boolean }) {
   const themeBloc = useThemeBloc();
   const t = translation();
-  // The box the menu hangs from and its width (the menu's least width), kept while the menu closes.
-  const [menu, setMenu] = useState<{ open: boolean; anchor: HTMLElement | null; width?: number }>({ open: false, anchor: null });
+  // The box the menu hangs from, from the start (an opening changes nothing else of the menu's), and
+  // its width, the menu's least width, measured as it opens.
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [menu, setMenu] = useState<{ open: boolean; width?: number }>({ open: false });
   const current = ThemeBloc.currentThemeName;
   const open = (box: HTMLElement) => {
     const width = box.clientWidth;
-    startTransition(() => setMenu({ open: true, anchor: box, width }));
+    startTransition(() => setMenu({ open: true, width }));
   };
   const close = () => setMenu((m) => ({ ...m, open: false }));
+  // Opened by Space: the key's release lands on the first theme, which it must not choose.
+  const spaceHeld = useRef(false);
   const choose = (name: string) => {
     // In the commit that closes the menu, as the toolkit's select did: the menu's closing measures
     // it there, which restyles the page in the new colours before the root marks the change as
@@ -444,6 +449,7 @@ function ThemeChoice({ prepared }: { prepared: boolean }) {
   return (
     <>
       <Box
+        ref={setAnchor}
         role="combobox"
         tabIndex={0}
         aria-labelledby="drawer-theme-label"
@@ -454,6 +460,7 @@ function ThemeChoice({ prepared }: { prepared: boolean }) {
         onKeyDown={(e) => {
           if (!OPENING_KEYS.includes(e.key)) return;
           e.preventDefault();
+          spaceHeld.current = e.key === ' ';
           open(e.currentTarget);
         }}
         sx={THEME_BOX_SX}
@@ -463,7 +470,7 @@ function ThemeChoice({ prepared }: { prepared: boolean }) {
         </Typography>
       </Box>
       <Menu
-        anchorEl={menu.anchor}
+        anchorEl={anchor}
         open={menu.open}
         onClose={close}
         keepMounted={prepared}
@@ -483,6 +490,11 @@ function ThemeChoice({ prepared }: { prepared: boolean }) {
             aria-selected={name === current}
             aria-current={name === current ? 'true' : undefined}
             onClick={() => choose(name)}
+            onKeyDown={() => (spaceHeld.current = false)}
+            onKeyUp={(e) => {
+              if (e.key === ' ' && spaceHeld.current) e.preventDefault();
+              spaceHeld.current = false;
+            }}
             sx={name === current ? THEME_ITEM_CURRENT_SX : THEME_ITEM_SX}
           >
             {temaDescricao(name, t)}
