@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { translation } from '../../core/language_constants';
 import { plainButtonStyles, RIPPLE_ROOT_CLASS, rippleStyles, useTouchRipple } from '../touch_ripple';
+import { QUIET_ATTR, useQuietEvents } from './quiet_events';
 
 export interface ButtonCalcProps {
   /** The page's calculate action (as a rule `() => calculateIfValid(form, {...})`). */
@@ -38,12 +39,21 @@ const CalcButton = styled('button')(({ theme }) => ({
 /**
  * The full-width calculate button of a calculator page, labelled "Calcular" in the app's language:
  * white on the primary colour (in the dark theme, whose primary is light, the theme's dark on-primary).
+ *
+ * The action runs in a task of its own, right after the one that answers the press: the browser
+ * handles a tap's events in the frame that draws the press (the focus leaving the field, the
+ * ripple), and the validation, the calculation and the drawings' repaint would otherwise join that
+ * frame's work. The outlines, the cleared highlight and the results show one frame later at most.
  */
 export function ButtonCalc({ onPressed }: ButtonCalcProps) {
   const t = translation();
   const ripple = useTouchRipple();
+  useQuietEvents();
+  const onClick = () => {
+    window.setTimeout(onPressed, 0);
+  };
   return (
-    <CalcButton type="button" onClick={onPressed} {...ripple.handlers}>
+    <CalcButton type="button" onClick={onClick} {...ripple.handlers} {...{ [QUIET_ATTR]: '' }}>
       {t.calculate}
       <span ref={ripple.ref} className={RIPPLE_ROOT_CLASS} />
     </CalcButton>

@@ -57,6 +57,7 @@ import { useFormController } from './form';
 import { useRowLabelHeights } from './form_row';
 import { NumberRemoveExtraDotFormatter } from './number_remove_extra_dot_formatter';
 import { applyPaste } from './paste_rule';
+import { QUIET_ATTR, useQuietEvents } from './quiet_events';
 import {
   applyFormatters,
   FilteringTextInputFormatter,
@@ -287,7 +288,11 @@ const FieldBox = styled('div')(({ theme }) => {
       userSelect: 'auto',
       pointerEvents: 'none',
     },
-    '&[data-empty]:focus-within .vf-label': { ...floating, userSelect: 'none', pointerEvents: 'auto' },
+    // The focused empty field's label floats, but lets the finger through to the value as it does
+    // at rest: on its way up it is still under the tap, which would move the hover and the release
+    // (and so the click) onto it within the same tap. The value holds no text, so the caret lands
+    // where the label's own press would put it.
+    '&[data-empty]:focus-within .vf-label': floating,
     '&:focus-within .vf-label': { color: theme.palette.primary.main },
     '& [data-disabled] .vf-label': { color: theme.palette.text.disabled },
     '& [data-invalid] .vf-label': { color: theme.palette.error.main },
@@ -435,6 +440,7 @@ const FieldView = memo(function FieldView({
   inputFormatters,
   id,
 }: FieldViewProps) {
+  useQuietEvents();
   const autoId = useId();
   const fieldId = id ?? `field${autoId}`;
   const inputRef = useRef<HTMLInputElement>(null);
@@ -477,9 +483,12 @@ const FieldView = memo(function FieldView({
   const lastSelection = useRef({ start: controller.text.length, end: controller.text.length });
 
   const show = (el: HTMLInputElement, value: TextEditingValue) => {
+    const { start, end } = value.selection;
     lastSelection.current = value.selection;
     if (el.value !== value.text) el.value = value.text;
-    if (document.activeElement === el) el.setSelectionRange(value.selection.start, value.selection.end);
+    // A key the filters took as it was leaves the caret where the browser put it: setting it again
+    // would only lay the field out once more.
+    if (document.activeElement === el && (el.selectionStart !== start || el.selectionEnd !== end)) el.setSelectionRange(start, end);
     controller.text = value.text;
   };
 
@@ -579,7 +588,7 @@ const FieldView = memo(function FieldView({
         className="vf-control"
         data-invalid={invalid ? '' : undefined}
         data-disabled={enabled ? undefined : ''}
-        {...{ [FIELD_ATTR]: '' }}
+        {...{ [FIELD_ATTR]: '', [QUIET_ATTR]: '' }}
         onPointerDown={() => {
           lastPointerDown.current = performance.now();
         }}
