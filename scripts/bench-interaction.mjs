@@ -88,7 +88,8 @@ async function tap(page, selector, { index = 0, text } = {}) {
 const PRESS_MS = 80;
 
 const count = (page, selector) => page.evaluate((sel) => document.querySelectorAll(sel).length, selector);
-const FIELDS = '.velunor-page input:not([disabled])';
+// The fields a user types into: not the material choice's hidden input, which only carries its value.
+const FIELDS = '.velunor-page input:not([disabled]):not([aria-hidden="true"]):not([tabindex="-1"])';
 
 async function fieldPage(page) {
   const n = Math.min(await count(page, FIELDS), 4);
