@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { TextController } from '../../core/notifier';
+import { TextController, ValueNotifier } from '../../core/notifier';
 import { Form, FormController } from './form';
-import { FormInput } from './form_input';
+import { FormInput, focusHandlers } from './form_input';
 
 afterEach(cleanup);
 
@@ -65,5 +65,39 @@ describe('FormInput', () => {
     act(() => void (c.text = ''));
     expect(input.value).toBe('');
     expect(box.hasAttribute('data-empty')).toBe(true);
+  });
+
+  test("a tap's key is stored in the next frame; the action key or leaving the field stores it first, so the order holds", () => {
+    vi.useFakeTimers();
+    try {
+      const focus = new ValueNotifier('');
+      render(
+        <>
+          <FormInput label="Diâmetro" controller={new TextController()} {...focusHandlers(focus, 'd', 'h')} />
+          <FormInput label="Altura" controller={new TextController()} {...focusHandlers(focus, 'h')} />
+        </>,
+      );
+      const d = screen.getByRole('textbox', { name: 'Diâmetro' });
+      const h = screen.getByRole('textbox', { name: 'Altura' });
+
+      fireEvent.click(d);
+      expect(focus.value).toBe('');
+      act(() => void vi.runAllTimers());
+      expect(focus.value).toBe('d');
+
+      // Tap, then at once the action key: the tap's "h", then the submit's "" (the last field's next).
+      fireEvent.click(h);
+      fireEvent.keyDown(h, { key: 'Enter' });
+      expect(focus.value).toBe('');
+      act(() => void vi.runAllTimers());
+      expect(focus.value).toBe('');
+
+      // Tap, then leaving the field before the frame: the tap's key is stored as it leaves.
+      fireEvent.click(d);
+      fireEvent.blur(d);
+      expect(focus.value).toBe('d');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

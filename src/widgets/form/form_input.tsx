@@ -86,7 +86,7 @@ export interface FormInputProps {
   enabled?: boolean;
   /** The keyboard's action key: move to the next field (default) or close the keyboard. */
   textInputAction?: 'next' | 'done';
-  /** Run when the field is touched. */
+  /** Run when the field is touched (in the frame after the tap's), or reached with the keyboard. */
   onTap?: () => void;
   /** Run with the text when the action key is pressed, before the focus moves. */
   onFieldSubmitted?: (text: string) => void;
@@ -526,6 +526,7 @@ const FieldView = memo(function FieldView({
     if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
     e.preventDefault();
     const el = e.currentTarget;
+    flushTap();
     live.current.onFieldSubmitted?.(controller.text);
     if (textInputAction === 'next') focusNextField(el);
     else el.blur();
@@ -552,7 +553,30 @@ const FieldView = memo(function FieldView({
       },
     };
   };
-  useEffect(() => () => keepClear.current?.stop(), []);
+  // A tap's `onTap` (as a rule the drawing's highlight) runs in the next frame: the tap's own frame
+  // draws the focus, and a drawing repainted in it would double that frame's work. Whatever the
+  // field does next (its action key, losing the focus) runs a pending one first, so the order holds.
+  const pendingTap = useRef(0);
+  const flushTap = () => {
+    if (!pendingTap.current) return;
+    cancelAnimationFrame(pendingTap.current);
+    pendingTap.current = 0;
+    live.current.onTap?.();
+  };
+  const tapSoon = () => {
+    flushTap();
+    pendingTap.current = requestAnimationFrame(() => {
+      pendingTap.current = 0;
+      live.current.onTap?.();
+    });
+  };
+  useEffect(
+    () => () => {
+      keepClear.current?.stop();
+      cancelAnimationFrame(pendingTap.current);
+    },
+    [],
+  );
 
   // Reaching the field with the keyboard (Tab) selects its dimension as a tap does; a tap runs
   // `onTap` itself, and the action key's move has stored its own key already.
@@ -588,13 +612,16 @@ const FieldView = memo(function FieldView({
         className="vf-control"
         data-invalid={invalid ? '' : undefined}
         data-disabled={enabled ? undefined : ''}
-        {...{ [FIELD_ATTR]: '', [QUIET_ATTR]: '' }}
+        {...{ [FIELD_ATTR]: '', [QUIET_ATTR]: 'pointer' }}
         onPointerDown={() => {
           lastPointerDown.current = performance.now();
         }}
-        onClick={enabled && hasTap ? () => live.current.onTap?.() : undefined}
+        onClick={enabled && hasTap ? tapSoon : undefined}
         onFocus={onFocus}
-        onBlur={() => keepClear.current?.stop()}
+        onBlur={() => {
+          flushTap();
+          keepClear.current?.stop();
+        }}
       >
         <label className="vf-label" data-shrink="true" htmlFor={fieldId} id={labelId}>
           {label}

@@ -21,6 +21,7 @@ describe('quiet events', () => {
     return seen;
   }
   const tapAndTransition = () => [
+    new PointerEvent('pointerover', { bubbles: true }),
     new MouseEvent('mouseover', { bubbles: true }),
     new MouseEvent('mousedown', { bubbles: true }),
     new PointerEvent('pointerdown', { bubbles: true }),
@@ -29,18 +30,21 @@ describe('quiet events', () => {
     new KeyboardEvent('keypress', { bubbles: true }),
     new KeyboardEvent('keyup', { bubbles: true }),
     new Event('input', { bubbles: true }),
+    new PointerEvent('pointerup', { bubbles: true }),
     new MouseEvent('mouseup', { bubbles: true }),
     new MouseEvent('click', { bubbles: true }),
     new Event('transitionrun', { bubbles: true }),
     new Event('transitionend', { bubbles: true }),
   ];
 
-  test('inside a marked control only the pointer, focus, key, input and click events travel up; elsewhere all do', () => {
+  test('inside a marked control only the pointer, focus, key, input and click events travel up (a field: only the press of the pointer); elsewhere all do', () => {
     installQuietEvents();
     installQuietEvents(); // once is enough; a second call adds nothing
-    document.body.innerHTML = `<div ${QUIET_ATTR}><span id="inside"></span></div><div><span id="outside"></span></div>`;
-    expect(heard(document.getElementById('inside')!, tapAndTransition())).toEqual(['pointerdown', 'focusin', 'keydown', 'keyup', 'input', 'click']);
-    expect(heard(document.getElementById('outside')!, tapAndTransition())).toHaveLength(12);
+    document.body.innerHTML = `<div ${QUIET_ATTR}><span id="button"></span></div><div ${QUIET_ATTR}="pointer"><span id="field"></span></div><div><span id="outside"></span></div>`;
+    const at = (id: string) => heard(document.getElementById(id)!, tapAndTransition());
+    expect(at('button')).toEqual(['pointerover', 'pointerdown', 'focusin', 'keydown', 'keyup', 'input', 'pointerup', 'click']);
+    expect(at('field')).toEqual(['pointerdown', 'focusin', 'keydown', 'keyup', 'input', 'click']);
+    expect(at('outside')).toHaveLength(14);
     document.body.innerHTML = '';
   });
 
@@ -57,7 +61,7 @@ describe('quiet events', () => {
       );
       const input = screen.getByRole('textbox', { name: 'Diâmetro' });
       const button = screen.getByRole('button', { name: 'Calcular' });
-      expect(input.closest(`[${QUIET_ATTR}]`)).not.toBeNull();
+      expect(input.closest(`[${QUIET_ATTR}="pointer"]`)).not.toBeNull();
       expect(button.hasAttribute(QUIET_ATTR)).toBe(true);
       fireEvent.click(button);
       expect(onPressed).not.toHaveBeenCalled();

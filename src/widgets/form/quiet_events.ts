@@ -17,7 +17,11 @@
  */
 import { useEffect } from 'react';
 
-/** Marks a control whose mouse compatibility and transition events need not reach React. */
+/**
+ * Marks a control whose mouse compatibility, keypress, textInput and transition events need not
+ * reach React. The value `"pointer"` adds the pointer's own events but its press (over, out, move,
+ * up, cancel), for a control that answers only the press (a field; a button's ripple takes them).
+ */
 export const QUIET_ATTR = 'data-velunor-quiet';
 
 const QUIET_EVENTS = [
@@ -32,7 +36,8 @@ const QUIET_EVENTS = [
   'transitionstart',
   'transitionend',
   'transitioncancel',
-] as const;
+];
+const POINTER_EVENTS = ['pointerover', 'pointerout', 'pointermove', 'pointerup', 'pointercancel'];
 
 let installed = false;
 
@@ -41,11 +46,17 @@ function stopQuiet(e: Event): void {
   if (target instanceof Element && target.closest(`[${QUIET_ATTR}]`)) e.stopPropagation();
 }
 
+function stopQuietPointer(e: Event): void {
+  const target = e.target;
+  if (target instanceof Element && target.closest(`[${QUIET_ATTR}="pointer"]`)) e.stopPropagation();
+}
+
 /** Installs the window's listener (once for the page's life). */
 export function installQuietEvents(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
   for (const type of QUIET_EVENTS) window.addEventListener(type, stopQuiet, { capture: true, passive: true });
+  for (const type of POINTER_EVENTS) window.addEventListener(type, stopQuietPointer, { capture: true, passive: true });
 }
 
 /** Installs the window's listener once a component that marks its controls is mounted. */
