@@ -198,10 +198,10 @@ describe('kit helpers', () => {
 
   test.each([
     // [rendered, a screen of rows, rows in all, rendered next]
-    [25, 25, 141, 30], // a sixth of a screen (4.2): 5 rows
-    [130, 25, 141, 135],
+    [25, 25, 141, 34], // a third of a screen (8.3): 9 rows
+    [130, 25, 141, 139],
     [139, 25, 141, 141], // never past the last row
-    [12, 12, 100, 14], // a screen of 12 rows: 2 at a time
+    [12, 12, 100, 16], // a screen of 12 rows: 4 at a time
   ])('rows rendered after %i of a screen of %i (of %i): %i', (limit, screen, count, next) => {
     expect(nextRowLimit(limit, screen, count)).toBe(next);
   });

@@ -407,11 +407,12 @@ function screenRows(rowHeight: number): number {
 }
 
 /**
- * The rows rendered after `limit` rows: a sixth of a screen more, a step whose style, layout, paint
- * and layerization take a short task (each row costs about as much as the others together).
+ * The rows rendered after `limit` rows: a third of a screen more, a step whose layout and paint take
+ * a short task (a step's paint and layerization cost about as much for fewer rows: smaller steps
+ * would make more such tasks).
  */
 export function nextRowLimit(limit: number, screen: number, count: number): number {
-  return Math.min(count, limit + Math.ceil(screen / 6));
+  return Math.min(count, limit + Math.ceil(screen / 3));
 }
 
 /** A run of rows, `start` to `end` (not included). */
