@@ -359,8 +359,9 @@ const FieldBox = styled('div')(({ theme }) => {
     },
     '& .vf-start': { marginRight: BADGE_GAP },
     '& .vf-end': { marginLeft: UNIT_GAP },
-    '&[data-empty] .vf-adornment': { display: 'none' },
-    '&[data-empty]:focus-within .vf-adornment': { display: 'block' },
+    // Hidden, not taken out: they keep their room, so that the focus coming in lays nothing out.
+    '&[data-empty] .vf-adornment': { visibility: 'hidden' },
+    '&[data-empty]:focus-within .vf-adornment': { visibility: 'visible' },
     '& .vf-badge': {
       minWidth: BADGE,
       height: BADGE,
