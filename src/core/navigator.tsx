@@ -512,9 +512,6 @@ function layOutThen(layer: HTMLElement | null, then: () => void): () => void {
   };
 }
 
-/** Whether the main pointer hovers (a mouse), read once. */
-const HOVER = typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(hover: hover)').matches;
-
 function PageLayer({ id, isCurrent, phase, onBuilt, gates, animate, mounted, children }: PageLayerProps) {
   const info = useMemo<RouteInfo>(
     () => ({ isMounted: () => id === 0 || mounted.has(id), isCurrent }),
@@ -535,12 +532,8 @@ function PageLayer({ id, isCurrent, phase, onBuilt, gates, animate, mounted, chi
     cancelLayout.current?.();
     cancelLayout.current = layOutThen(layer.current, () => onBuilt(id));
   }, [id, onBuilt]);
-  // A page covered by another one (not one being prepared, which is laid out) skips its rendering:
-  // hiding it and making it inert then restyle only its layer, not each of its elements, in the
-  // frame that shows the page above it. Its state, sizes and scroll positions stay as they were.
-  // Not where a pointer hovers: a tooltip opened by hovering stays open over the covered page and
-  // measures its anchor there, each measure laying the skipped page out again.
-  const covered = !isCurrent && phase === undefined && !HOVER;
+  // A covered page keeps its rendering (hidden, not skipped with `content-visibility`): the tap that
+  // goes back to it would otherwise lay the whole page out again in its own task.
   return (
     <RouteContext.Provider value={info}>
       <RevealContext.Provider value={hold}>
@@ -556,7 +549,6 @@ function PageLayer({ id, isCurrent, phase, onBuilt, gates, animate, mounted, chi
             inset: 0,
             bgcolor: 'background.default',
             visibility: isCurrent ? 'visible' : 'hidden',
-            contentVisibility: covered ? 'hidden' : 'visible',
             display: 'flex',
             flexDirection: 'column',
             overflow: 'hidden',
