@@ -108,16 +108,19 @@ test('a section sketch on a page being prepared is drawn in a step of its own, b
   render(<NavigatorHost home={<Home />} generateRoute={(name) => ({ name, render: () => <SketchPage /> })} />);
   const layer = () => document.querySelectorAll<HTMLElement>('.velunor-page')[1];
   const drawn = () => layer()!.querySelector('[data-testid="section-sketch"] canvas') !== null;
+  // Whether the drawing was there when the sketch's box first came, and when the page was shown;
+  // seen as the page changes (a poll could come only after the drawing's step).
+  let boxDrawn: boolean | null = null;
   let shownDrawn: boolean | null = null;
   const seen = new MutationObserver(() => {
+    if (boxDrawn === null && layer()?.querySelector('[data-testid="section-sketch"]')) boxDrawn = drawn();
     if (shownDrawn === null && layer()?.dataset.pageCurrent === 'true') shownDrawn = drawn();
   });
-  seen.observe(document.body, { attributes: true, subtree: true, attributeFilter: ['data-page-current'] });
+  seen.observe(document.body, { attributes: true, childList: true, subtree: true, attributeFilter: ['data-page-current'] });
   act(() => nav!.push('/desenho'));
-  // Made with the page, out of sight: the sketch's box without its drawing yet.
-  await waitFor(() => expect(layer()?.querySelector('[data-testid="section-sketch"]')).not.toBeNull());
-  expect(drawn()).toBe(false);
   await waitFor(() => expect(layer()!.dataset.pageCurrent).toBe('true'));
+  // Made with the page, out of sight: the sketch's box without its drawing yet; drawn by the reveal.
+  expect(boxDrawn).toBe(false);
   expect(shownDrawn).toBe(true);
   seen.disconnect();
 });
