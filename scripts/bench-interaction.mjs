@@ -8,7 +8,8 @@
 // On the home screen it opens the menu and closes it, then taps the "Tubos" card. On each page with
 // fields it taps every field in turn and types "12.5" into it (150 ms between keys), taps "Calcular",
 // and then waits two seconds (the PDF libraries load in the background meanwhile); on each table page
-// it taps three rows. The slowdown starts once the page is on screen, so opening it is not counted
+// it taps three rows. Each page ends with a tap on its back button (a page opened by its address has
+// the home under it). The slowdown starts once the page is on screen, so opening it is not counted
 // (the start-up benchmark measures that).
 //
 // A tap is a press and, 80 ms later, a lift, as a finger makes them. The taps find their targets
@@ -108,6 +109,14 @@ async function fieldPage(page) {
   }
   await act(page, 'idle after');
   await sleep(2000);
+  await back(page);
+}
+
+/** Taps the page bar's back button: the page leaves and the home shows again. */
+async function back(page) {
+  await act(page, 'tap Voltar');
+  await tap(page, '[aria-label="Voltar"]');
+  await sleep(800);
 }
 
 async function tablePage(page) {
@@ -120,6 +129,7 @@ async function tablePage(page) {
   }
   await act(page, 'idle after');
   await sleep(1000);
+  await back(page);
 }
 
 async function home(page) {
