@@ -103,6 +103,9 @@ test.describe('inch chip', () => {
         return el.evaluate((e) => [(e as HTMLElement).style.width, (e as HTMLElement).style.left, (e as HTMLElement).style.top]);
       };
       expect(await ripple('own-chip', '.velunor-ripple > span')).toEqual(await ripple('toolkit-chip', '.MuiTouchRipple-ripple'));
+      // A quick tap's ripple fades and goes, as the toolkit's does.
+      await expect(page.getByTestId('own-chip').locator('.velunor-ripple > span')).toHaveCount(0);
+      await expect(page.getByTestId('toolkit-chip').locator('.MuiTouchRipple-ripple')).toHaveCount(0);
     });
   }
 });

@@ -61,6 +61,8 @@ describe('useTouchRipple', () => {
     const { button, ripples } = setup();
     fireEvent.pointerDown(button, { pointerType: 'touch', button: 0 });
     fireEvent.pointerUp(button, { pointerType: 'touch' });
+    // A lifted finger leaves the button too: the ripple still fades.
+    fireEvent.pointerLeave(button, { pointerType: 'touch' });
     expect(ripples()).toBe(1);
     act(() => void vi.advanceTimersByTime(RIPPLE_MS + 1));
     expect(ripples()).toBe(0);

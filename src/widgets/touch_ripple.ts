@@ -150,13 +150,14 @@ export function useTouchRipple({ focusPulse = true, center = false }: TouchRippl
     const s = state.current;
     const release = () => {
       window.clearTimeout(s.timer);
-      // Lifted before the touch's delay: the ripple shows now and fades from the next turn.
+      // Lifted before the touch's delay: the ripple shows now and fades from the next turn (the
+      // pointer's leave that follows a lift clears no fade).
       if (s.pending) {
         s.pending();
         s.pending = null;
         const shown = s.active;
         s.active = null;
-        if (shown) s.timer = window.setTimeout(() => fadeOut(shown), 0);
+        if (shown) window.setTimeout(() => fadeOut(shown), 0);
         return;
       }
       if (s.active) fadeOut(s.active);
