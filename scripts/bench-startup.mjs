@@ -112,7 +112,8 @@ const TARGETS = {
     path: '/',
     tap: '[aria-label="Abrir menu"]',
     shown: ['[data-testid="dica-texto"]', '[data-section-id="table"]'],
-    answer: '.MuiTouchRipple-ripple, .MuiDrawer-paper',
+    // The toolkit's ripple or the app's own (the menu button is a plain button since).
+    answer: '.MuiTouchRipple-ripple, .velunor-ripple > span, .MuiDrawer-paper',
     opened: '.MuiDrawer-paper',
   },
 };
