@@ -342,4 +342,23 @@ test.describe('prepared ahead', () => {
     await drawer(page).getByRole('button', { name: 'Idioma: Português' }).click();
     await expect(page.getByRole('menu').getByRole('menuitem')).toHaveCount(5);
   });
+
+  test('under a page reached by its address the drawer waits; back on the home it is built and opens', async ({ page }) => {
+    await start(page);
+    let asked = 0;
+    await page.route(/\/assets\/drawer_widget-.*\.js$/, (route) => {
+      asked++;
+      return route.continue();
+    });
+    await page.goto('/pesochapa');
+    await expect(page.getByRole('heading', { name: 'Chapa' })).toBeVisible();
+    // Idle moments pass on the page above the home: the drawer's code is not fetched, nothing built.
+    await page.waitForTimeout(2500);
+    expect(asked).toBe(0);
+    await expect(drawer(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect.poll(() => keptPopups(page), { timeout: 10_000 }).toHaveLength(3);
+    expect(asked).toBe(1);
+    await openDrawer(page);
+  });
 });

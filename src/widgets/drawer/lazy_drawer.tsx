@@ -11,6 +11,7 @@
  */
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { whenIdle } from '../../core/idle';
+import { useRoute } from '../../core/navigator';
 import type { ValueNotifier } from '../../core/notifier';
 import type { DrawerWidgetProps } from './drawer_widget';
 
@@ -53,6 +54,9 @@ function useValueInTransition<T>(notifier: ValueNotifier<T>): T {
 
 export function LazyDrawer({ open }: LazyDrawerProps) {
   const isOpen = useValueInTransition(open);
+  // Under another page (the home opened beneath a page reached by its address), the drawer waits:
+  // its idle work would come while the user types on the page above.
+  const waiting = !useRoute().isCurrent && !isOpen;
   const [drawer, setDrawer] = useState<DrawerModule | null>(() => loaded);
   // How many of the drawer's pieces are on the page, and how many of them have been laid out in a
   // frame. The next piece comes once the last is laid out; the drawer opens once those it shows are.
@@ -64,7 +68,7 @@ export function LazyDrawer({ open }: LazyDrawerProps) {
   const shownPieces = drawer?.DRAWER_PIECES_SHOWN ?? 1;
 
   useEffect(() => {
-    if (drawer) return;
+    if (drawer || waiting) return;
     let live = true;
     const build = () =>
       void loadDrawer().then(
@@ -84,7 +88,7 @@ export function LazyDrawer({ open }: LazyDrawerProps) {
       live = false;
       cancel();
     };
-  }, [drawer, isOpen]);
+  }, [drawer, isOpen, waiting]);
 
   useEffect(() => {
     if (!drawer || laidOut >= built) return;
@@ -99,12 +103,12 @@ export function LazyDrawer({ open }: LazyDrawerProps) {
   }, [drawer, built, laidOut]);
 
   useEffect(() => {
-    if (!drawer || laidOut < built || built >= pieces) return;
+    if (!drawer || waiting || laidOut < built || built >= pieces) return;
     const next = () => startTransition(() => setBuilt(built + 1));
     // Asked open: what it shows comes at once; its popups wait for an idle moment, as ever.
     if (isOpen && built < shownPieces) next();
     else return whenIdle(next);
-  }, [drawer, built, laidOut, pieces, shownPieces, isOpen]);
+  }, [drawer, built, laidOut, pieces, shownPieces, isOpen, waiting]);
 
   const onClose = useCallback(() => {
     open.value = false;
