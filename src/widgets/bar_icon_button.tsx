@@ -12,7 +12,7 @@
  */
 import type { ButtonHTMLAttributes, ReactNode, Ref } from 'react';
 import { styled } from '@mui/material/styles';
-import { plainButtonStyles, RIPPLE_ROOT_CLASS, rippleStyles, useTouchRipple } from './touch_ripple';
+import { plainButtonStyles, RIPPLE_ROOT_CLASS, rippleStyles, useTouchRipple, withOwnHandlers } from './touch_ripple';
 
 const Root = styled('button', { shouldForwardProp: (p) => p !== 'edge' })<{ edge?: 'start' | 'end' }>(({ theme }) => ({
   ...plainButtonStyles,
@@ -50,22 +50,10 @@ export interface BarIconButtonProps extends Omit<ButtonHTMLAttributes<HTMLButton
 
 export function BarIconButton({ children, ref, onPointerDown, onPointerUp, onPointerLeave, onPointerCancel, onFocus, onBlur, onKeyDown, onKeyUp, ...props }: BarIconButtonProps) {
   const ripple = useTouchRipple({ center: true });
-  const h = ripple.handlers;
   // A tooltip around the button gives it handlers of its own: both run.
+  const handlers = withOwnHandlers(ripple.handlers, { onPointerDown, onPointerUp, onPointerLeave, onPointerCancel, onFocus, onBlur, onKeyDown, onKeyUp });
   return (
-    <Root
-      type="button"
-      ref={ref}
-      {...props}
-      onPointerDown={(e) => (h.onPointerDown(e), onPointerDown?.(e))}
-      onPointerUp={(e) => (h.onPointerUp(), onPointerUp?.(e))}
-      onPointerLeave={(e) => (h.onPointerLeave(), onPointerLeave?.(e))}
-      onPointerCancel={(e) => (h.onPointerCancel(), onPointerCancel?.(e))}
-      onFocus={(e) => (h.onFocus(e), onFocus?.(e))}
-      onBlur={(e) => (h.onBlur(), onBlur?.(e))}
-      onKeyDown={(e) => (h.onKeyDown(e), onKeyDown?.(e))}
-      onKeyUp={(e) => (h.onKeyUp(e), onKeyUp?.(e))}
-    >
+    <Root type="button" ref={ref} {...props} {...handlers}>
       {children}
       <span ref={ripple.ref} className={RIPPLE_ROOT_CLASS} />
     </Root>

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { RIPPLE_MS, RIPPLE_ROOT_CLASS, TOUCH_DELAY_MS, rippleGeometry, useTouchRipple } from './touch_ripple';
+import { RIPPLE_MS, RIPPLE_ROOT_CLASS, TOUCH_DELAY_MS, rippleGeometry, useTouchRipple, withOwnHandlers, type TouchRipple } from './touch_ripple';
 
 afterEach(() => {
   cleanup();
@@ -105,5 +105,19 @@ describe('useTouchRipple', () => {
     act(() => button.focus());
     fireEvent.keyDown(button, { key: ' ' });
     expect(ripples()).toBe(0);
+  });
+});
+
+describe('withOwnHandlers', () => {
+  test("each of the ripple's handlers runs, then the element's own of that name; names it has none of stay the ripple's", () => {
+    const calls: string[] = [];
+    const ripple = Object.fromEntries(
+      ['onPointerDown', 'onPointerUp', 'onPointerLeave', 'onPointerCancel', 'onFocus', 'onBlur', 'onKeyDown', 'onKeyUp'].map((name) => [name, () => calls.push(`ripple ${name}`)]),
+    ) as unknown as TouchRipple['handlers'];
+    const merged = withOwnHandlers(ripple, { onPointerDown: () => calls.push('own onPointerDown'), onBlur: undefined });
+    (merged.onPointerDown as (e: unknown) => void)({});
+    merged.onBlur();
+    expect(calls).toEqual(['ripple onPointerDown', 'own onPointerDown', 'ripple onBlur']);
+    expect(merged.onPointerUp).toBe(ripple.onPointerUp);
   });
 });

@@ -185,14 +185,8 @@ export function useTouchRipple({ focusPulse = true, center = false }: TouchRippl
         if (!root || e.button !== 0) return;
         release();
         stopPulse();
-        const w = root.clientWidth;
-        const h = root.clientHeight;
-        let g: ReturnType<typeof rippleGeometry>;
-        if (centred.current) g = rippleGeometry(w, h);
-        else {
-          const box = root.getBoundingClientRect();
-          g = rippleGeometry(w, h, { x: e.clientX - box.left, y: e.clientY - box.top });
-        }
+        const box = centred.current ? null : root.getBoundingClientRect();
+        const g = rippleGeometry(root.clientWidth, root.clientHeight, box ? { x: e.clientX - box.left, y: e.clientY - box.top } : undefined);
         const show = () => {
           s.active = addRipple(root, g, RIPPLE_MS);
         };
@@ -236,4 +230,22 @@ export function useTouchRipple({ focusPulse = true, center = false }: TouchRippl
     };
   }, []);
   return { ref, handlers };
+}
+
+/** An element's own handlers of the names the ripple takes (a caller's, or a tooltip's around it). */
+export type OwnRippleHandlers = { [K in keyof TouchRipple['handlers']]?: ((e: never) => void) | undefined };
+
+/** The ripple's handlers, each followed by the element's own of the same name, so both run. */
+export function withOwnHandlers(ripple: TouchRipple['handlers'], own: OwnRippleHandlers): TouchRipple['handlers'] {
+  const out: Record<string, (e: never) => void> = {};
+  for (const [name, mine] of Object.entries(ripple) as [keyof TouchRipple['handlers'], (e: never) => void][]) {
+    const theirs = own[name];
+    out[name] = theirs
+      ? (e) => {
+          mine(e);
+          theirs(e);
+        }
+      : mine;
+  }
+  return out as TouchRipple['handlers'];
 }

@@ -42,7 +42,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useSnackBar } from '../page_frame/snack_bar';
 import { AutoSizeText } from '../auto_size_text';
 import { BODY_MODAL_SLOTS, BodyPortal } from '../body_portal';
-import { RIPPLE_ROOT_CLASS, rippleStyles, useTouchRipple } from '../touch_ripple';
+import { RIPPLE_ROOT_CLASS, rippleStyles, useTouchRipple, withOwnHandlers } from '../touch_ripple';
 import { BackdropFade, DrawerSlide } from './drawer_transitions';
 import { InAppReview, LINK_FAILED_MESSAGE, openExternalLink, shareText } from './external';
 import { LanguageSelector } from './language_selector';
@@ -82,16 +82,13 @@ const ROUNDED_ENTRY_SX = { borderRadius: '30px', ...rippleStyles } as const;
  */
 function DrawerEntry({ rounded = false, children, onPointerDown, ...props }: Omit<ListItemButtonProps, 'sx' | 'disableRipple'> & { rounded?: boolean }) {
   const ripple = useTouchRipple({ focusPulse: false });
-  const h = ripple.handlers;
+  const h = withOwnHandlers(ripple.handlers, { onPointerDown });
   return (
     <ListItemButton
       {...props}
       disableRipple
       sx={rounded ? ROUNDED_ENTRY_SX : ENTRY_SX}
-      onPointerDown={(e) => {
-        h.onPointerDown(e);
-        onPointerDown?.(e);
-      }}
+      onPointerDown={h.onPointerDown}
       onPointerUp={h.onPointerUp}
       onPointerLeave={h.onPointerLeave}
       onPointerCancel={h.onPointerCancel}
@@ -395,7 +392,7 @@ const UNDER_CENTRE = { vertical: 'bottom', horizontal: 'center' } as const;
 const TOP_CENTRE = { vertical: 'top', horizontal: 'center' } as const;
 /** The box drawn as the toolkit's standard select without underline or arrow (font and line of an input). */
 const THEME_BOX_SX = {
-  fontFamily: 'Roboto, system-ui, sans-serif',
+  fontFamily: (theme: Theme) => theme.typography.fontFamily,
   fontWeight: 400,
   fontSize: '1rem',
   lineHeight: '1.4375em',

@@ -21,7 +21,6 @@ export const LANGUAGES: readonly { code: string; flag: string; name: string }[] 
 
 const BLUE_ACCENT = '#448AFF';
 
-
 /**
  * The language menu of the drawer: the language in force, and a popup with the five languages,
  * opened in a transition (the tap's own frame first). `prepared`: the popup is built, hidden, and

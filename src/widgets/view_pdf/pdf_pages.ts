@@ -254,7 +254,7 @@ async function openHere(bytes: Uint8Array): Promise<OpenDocument> {
   const lib = await loadPdfjsHere();
   // A parser given to the library outlives the document: closing the document leaves it running.
   const doc: PDFDocumentProxy = await lib.getDocument({ data: bytes.slice(), worker: keptParser(lib) }).promise;
-  const draw = async (index: number, size: RasterSize) => {
+  const drawCanvas = async (index: number, size: RasterSize) => {
     const p = await doc.getPage(index + 1);
     const base = p.getViewport({ scale: 1 });
     const viewport = p.getViewport({ scale: rasterScale(size, base.width) });
@@ -266,11 +266,11 @@ async function openHere(bytes: Uint8Array): Promise<OpenDocument> {
   return {
     count: doc.numPages,
     async draw(index, size) {
-      const { canvas, widthPt, heightPt } = await draw(index, size);
+      const { canvas, widthPt, heightPt } = await drawCanvas(index, size);
       return { picture: canvas, widthPt, heightPt };
     },
     async print(index, dpi) {
-      const { canvas, widthPt, heightPt } = await draw(index, { dpi });
+      const { canvas, widthPt, heightPt } = await drawCanvas(index, { dpi });
       const png = await new Promise<Blob>((resolve, reject) =>
         canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('The page could not be encoded'))), 'image/png'),
       );
