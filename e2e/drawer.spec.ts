@@ -47,6 +47,77 @@ test.describe('theme', () => {
     await expect(drawer(page).getByRole('combobox', { name: /^Tema/ })).toHaveText('Escuro');
   });
 
+  test('a theme chosen at run time cross-fades over 200 ms to the colours of a start in it, writing no style rule and making no element again', async ({ page }) => {
+    await start(page);
+    // Notes every view transition: the brightness before and after its change, and its animations.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __transitions: { before: string | null; after?: string | null; durations?: number[] }[] };
+      w.__transitions = [];
+      const original = document.startViewTransition?.bind(document);
+      if (!original) return;
+      document.startViewTransition = ((update: () => void) => {
+        const note: (typeof w.__transitions)[number] = { before: document.documentElement.getAttribute('data-theme') };
+        w.__transitions.push(note);
+        const transition = original(() => {
+          update();
+          note.after = document.documentElement.getAttribute('data-theme');
+        });
+        void transition.ready.then(() => {
+          note.durations = document
+            .getAnimations()
+            .filter((a) => (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition'))
+            .map((a) => Number(a.effect!.getComputedTiming().duration));
+        });
+        return transition;
+      }) as typeof document.startViewTransition;
+    });
+    const transitions = () => page.evaluate(() => (window as unknown as { __transitions: { durations?: number[] }[] }).__transitions);
+    const rules = () => page.evaluate(() => [...document.styleSheets].reduce((n, s) => n + s.cssRules.length, 0));
+    const looks = () =>
+      page.evaluate(() =>
+        ['header', '[data-testid="dica-velunor"]', 'button[aria-label="Tubos"]', 'body'].map((sel) => {
+          const s = getComputedStyle(document.querySelector(sel)!);
+          return [sel, s.color, s.backgroundColor];
+        }),
+      );
+    const choose = async (name: string) => {
+      await openDrawer(page);
+      await drawer(page).getByRole('combobox', { name: /^Tema/ }).click();
+      await page.getByRole('option', { name }).click();
+      await expect(page.locator('html')).toHaveAttribute('data-theme', name === 'Escuro' ? 'dark' : 'light');
+      await page.keyboard.press('Escape');
+      await expect(drawer(page)).toBeHidden();
+    };
+    await page.goto('/');
+    const light = await looks();
+
+    await choose('Escuro');
+    await expect.poll(transitions).toEqual([{ before: 'light', after: 'dark', durations: expect.arrayContaining([200]) }]);
+    expect(new Set((await transitions())[0]!.durations)).toEqual(new Set([200]));
+    const dark = await looks();
+    expect(dark).not.toEqual(light);
+
+    // Back to light, with every style the menu's press needs written by now: the theme itself
+    // writes no rule, and the page's elements are the same ones, in their first colours.
+    await page.evaluate(() => {
+      (window as unknown as { __kept: Element[] }).__kept = [...document.querySelectorAll('header, [data-testid="dica-velunor"], button[aria-label="Tubos"]')];
+    });
+    const before = await rules();
+    await choose('Claro');
+    await expect.poll(async () => (await transitions()).length).toBe(2);
+    expect(await rules()).toBe(before);
+    expect(await looks()).toEqual(light);
+    const kept = await page.evaluate(() => (window as unknown as { __kept: Element[] }).__kept.map((e) => e.isConnected));
+    expect(kept.length).toBeGreaterThanOrEqual(3);
+    expect(kept.every(Boolean)).toBe(true);
+
+    // The dark colours are those of a start in the stored dark theme.
+    await choose('Escuro');
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    expect(await looks()).toEqual(dark);
+  });
+
   test('with "auto" in force the drop-down says so and choosing it again stores it again', async ({ page }) => {
     await start(page, { theme: 'auto' });
     await page.goto('/');

@@ -58,6 +58,20 @@ export function whenIdle(fn: () => void, { delayMs = 0, timeout = 2000 }: { dela
 }
 
 /**
+ * Runs `fn` in a task of its own once the next frame is painted: what a tap sets going then does
+ * not hold up the frame that shows the tap's answer. Returns the way to call it off.
+ */
+export function afterNextPaint(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (timer = setTimeout(fn, 0))) : undefined;
+  if (frame === undefined) timer = setTimeout(fn, 0);
+  return () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
  * Runs the steps one idle moment each, in order, the first after `delayMs` (each as `whenIdle` runs
  * its work); returns the way to call off the ones not yet run.
  */

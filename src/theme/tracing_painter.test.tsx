@@ -167,9 +167,11 @@ describe('TracingPainter', () => {
     expect((TracingTheme.isDark as ValueNotifier<boolean>).hasListeners).toBe(false);
   });
 
-  test('the drawing gets the app theme as its context', async () => {
+  test('the drawing gets the brightness in force as its context, whatever theme surrounds it', async () => {
+    // The app's theme holds both brightnesses: its palette is the light one while the app is dark.
+    act(() => TracingTheme.update('dark'));
     const { rec } = mount(
-      <ThemeProvider theme={createTheme({ palette: { mode: 'dark' } })}>
+      <ThemeProvider theme={createTheme({ palette: { mode: 'light' } })}>
         <TracingPainter draw={drawing} values={values} width={300} height={250} />
       </ThemeProvider>,
     );

@@ -10,7 +10,8 @@
  *   size     { width, height } of the nominal box (the content size for an icon)
  *   values   whatever the page passes (as a rule its calculation object, read at paint time)
  *   focused  the key of the dimension being edited ('' for none)
- *   context  the app theme's brightness, for cotas.getThemeColor (light during a light capture)
+ *   context  the brightness in force (TracingTheme.isDark), for cotas.getThemeColor (light during a
+ *            light capture)
  *
  *   export function drawPiece(ctx: CanvasRenderingContext2D, size: DrawingSize, bloc: PieceBloc, focused: string) {
  *     drawDimensionArrow(ctx, pt(220, 50), pt(220, 160), 'L1', { offset: 19, selected: focused === 'L1' });
@@ -45,7 +46,6 @@
  * moved by translate; the icon is hidden from assistive technology and ignores the pointer.
  */
 import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type CSSProperties } from 'react';
-import { useTheme } from '@mui/material/styles';
 import type { Listenable } from '../core/notifier';
 import type { ThemeContext } from './cotas';
 import { encodePng } from './png_encoder';
@@ -77,6 +77,11 @@ export const DEFAULT_PAINTER_MARGIN = 24;
 
 export const LIGHT_CONTEXT: ThemeContext = Object.freeze({ palette: Object.freeze({ mode: 'light' as const }) });
 export const DARK_CONTEXT: ThemeContext = Object.freeze({ palette: Object.freeze({ mode: 'dark' as const }) });
+
+/** The context of a drawing painted in the dark colours or in the light ones. */
+function brightnessContext(dark: boolean): ThemeContext {
+  return dark ? DARK_CONTEXT : LIGHT_CONTEXT;
+}
 
 // ---------------------------------------------------------------- geometry
 
@@ -283,7 +288,6 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
   } = props;
   const values = props.values as V;
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const muiTheme = useTheme();
   const dpr = useDevicePixelRatio();
   const ready = useDrawingFontsReady();
   const tx = translate?.x ?? 0;
@@ -294,9 +298,9 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
   );
 
   // What the next paint uses; kept current after every render, before any listener can fire.
-  const latest = useRef({ draw, values, focus, theme: muiTheme as ThemeContext, geometry, dpr, ready, onPaint });
+  const latest = useRef({ draw, values, focus, geometry, dpr, ready, onPaint });
   useLayoutEffect(() => {
-    latest.current = { draw, values, focus, theme: muiTheme, geometry, dpr, ready, onPaint };
+    latest.current = { draw, values, focus, geometry, dpr, ready, onPaint };
   });
 
   const paint = useRef(() => {
@@ -309,7 +313,7 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
     if (canvas.height !== ph) canvas.height = ph;
     const ctx = canvas.getContext('2d');
     if (!ctx) return;
-    renderDrawing(ctx, l.geometry, l.dpr, l.draw, l.values, focusedNow(l.focus), l.theme);
+    renderDrawing(ctx, l.geometry, l.dpr, l.draw, l.values, focusedNow(l.focus), brightnessContext(TracingTheme.isDark.value));
     l.onPaint?.();
   }).current;
 
@@ -347,7 +351,7 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
         const l = latest.current;
         const dark = forceLight ? false : TracingTheme.isDark.value;
         const focused = focusedNow(l.focus);
-        const context = forceLight ? LIGHT_CONTEXT : l.theme;
+        const context = brightnessContext(dark);
         // Recorded here, painted and encoded in the encoder's worker where it can be.
         const request = { draw: l.draw, values: l.values, focused, context, dark, geometry: l.geometry, pixelRatio, cropPad, background };
         const png = await recordedCapture(request);

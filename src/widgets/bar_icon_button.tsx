@@ -26,14 +26,14 @@ const Root = styled('button', { shouldForwardProp: (p) => p !== 'edge' })<{ edge
   fontSize: theme.typography.pxToRem(24),
   transition: theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest }),
   '&:hover': {
-    backgroundColor: theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity),
+    backgroundColor: theme.alpha((theme.vars ?? theme).palette.action.active, (theme.vars ?? theme).palette.action.hoverOpacity),
     '@media (hover: none)': { backgroundColor: 'transparent' },
   },
   variants: [
     { props: { edge: 'start' }, style: { marginLeft: -12 } },
     { props: { edge: 'end' }, style: { marginRight: -12 } },
   ],
-  '&:disabled': { pointerEvents: 'none', cursor: 'default', color: theme.palette.action.disabled, backgroundColor: 'transparent' },
+  '&:disabled': { pointerEvents: 'none', cursor: 'default', color: (theme.vars ?? theme).palette.action.disabled, backgroundColor: 'transparent' },
   '&::-moz-focus-inner': { borderStyle: 'none' },
   ...rippleStyles,
 }));

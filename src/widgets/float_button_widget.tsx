@@ -44,10 +44,10 @@ export function FloatButtonWidget({ form, spans, label = REPORT_BUTTON_LABEL }: 
       aria-label={label}
       onClick={openReport}
       sx={(theme) => ({
-        bgcolor: theme.scheme.primaryContainer,
-        color: theme.scheme.onPrimaryContainer,
-        '&:hover': { bgcolor: theme.scheme.primaryContainer },
-        '& .MuiTouchRipple-child': { bgcolor: theme.palette.primary.main },
+        bgcolor: (theme.vars ?? theme).palette.scheme.primaryContainer,
+        color: (theme.vars ?? theme).palette.scheme.onPrimaryContainer,
+        '&:hover': { bgcolor: (theme.vars ?? theme).palette.scheme.primaryContainer },
+        '& .MuiTouchRipple-child': { bgcolor: (theme.vars ?? theme).palette.primary.main },
       })}
     >
       <ReceiptOutlinedIcon />

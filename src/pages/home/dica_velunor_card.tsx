@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import EditIcon from '@mui/icons-material/Edit';
 import { COPY_FAILED_MESSAGE } from '../../core/copy_failed';
 import { useT } from '../../core/language_constants';
@@ -33,7 +33,7 @@ export function DicaVelunorCard() {
       <Card
         elevation={0}
         data-testid="dica-velunor"
-        sx={{ borderRadius: '8px', mx: '16px', my: '8px', bgcolor: theme.scheme.surfaceContainer, backgroundImage: 'none' }}
+        sx={{ borderRadius: '8px', mx: '16px', my: '8px', bgcolor: 'scheme.surfaceContainer', backgroundImage: 'none' }}
       >
         <Box sx={{ display: 'flex', alignItems: 'flex-start', pl: '16px', pt: '10px', pr: '16px', pb: '12px' }}>
           <IconButton aria-label={t.copyTipOfTheDay} onClick={copy} sx={{ color: 'primary.main', p: '8px', m: '-4px' }}>
@@ -43,7 +43,7 @@ export function DicaVelunorCard() {
           <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
             <Typography
               component="h2"
-              sx={{ fontSize: 16, fontWeight: 700, letterSpacing: '0.3px', color: alpha(theme.palette.text.primary, 0.8), lineHeight: 1.4 }}
+              sx={{ fontSize: 16, fontWeight: 700, letterSpacing: '0.3px', color: theme.alpha((theme.vars ?? theme).palette.text.primary, 0.8), lineHeight: 1.4 }}
             >
               Traço do dia:
             </Typography>

@@ -7,7 +7,10 @@
  * thread, by frames, only where the platform has no offscreen canvas).
  */
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { styled, useTheme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
+import { afterNextPaint } from '../../core/idle';
+import { useValue } from '../../core/use_listenable';
+import { TracingTheme } from '../../theme/tracing_theme';
 import { paintRing, ringFrame, type RingMessage } from './busy_ring_frame';
 
 export interface BusyRingProps {
@@ -23,7 +26,7 @@ export interface BusyRingProps {
 
 const RingRoot = styled('span')(({ theme }) => ({
   display: 'inline-block',
-  '&[data-color="primary"]': { color: theme.palette.primary.main },
+  '&[data-color="primary"]': { color: (theme.vars ?? theme).palette.primary.main },
 }));
 
 let worker: Worker | null | undefined;
@@ -95,7 +98,8 @@ function startRing(host: HTMLElement, size: number, thickness: number): RunningR
 export function BusyRing({ size = 40, thickness = 3.6, color = 'primary', 'aria-label': label, 'data-testid': testId }: BusyRingProps) {
   const host = useRef<HTMLSpanElement>(null);
   const ring = useRef<RunningRing | null>(null);
-  const theme = useTheme();
+  // The brightness in force: its colours are variables, so the theme object stays the same.
+  const dark = useValue(TracingTheme.isDark);
   useLayoutEffect(() => {
     const el = host.current;
     if (!el) return;
@@ -106,10 +110,15 @@ export function BusyRing({ size = 40, thickness = 3.6, color = 'primary', 'aria-
       ring.current = null;
     };
   }, [size, thickness]);
-  // A new theme (or colour) repaints the ring in its colour.
-  useEffect(() => {
-    if (host.current) ring.current?.setColor(getComputedStyle(host.current).color);
-  }, [theme, color]);
+  // A new brightness (or colour) repaints the ring in its colour, read once the page is restyled in
+  // it: reading it here would restyle the whole page at once, in this task.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        if (host.current) ring.current?.setColor(getComputedStyle(host.current).color);
+      }),
+    [dark, color],
+  );
   return (
     <RingRoot ref={host} role="progressbar" aria-label={label} data-testid={testId} data-color={color} style={{ width: size, height: size }} />
   );

@@ -34,6 +34,7 @@ import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import { ThemeBloc } from '../../bloc/theme.bloc';
 import { config } from '../../core/config';
 import { debugPrint } from '../../core/debug';
+import { afterNextPaint } from '../../core/idle';
 import { translation } from '../../core/language_constants';
 import { useNavigator, useRoute } from '../../core/navigator';
 import { prefs } from '../../core/preferences';
@@ -184,7 +185,7 @@ const DrawerBody = memo(function DrawerBody({ onClose, showMessage, pieces }: { 
     await open(config.storeListingUrl);
   };
 
-  const primary = theme.palette.primary.main;
+  const primary = (theme.vars ?? theme).palette.primary.main;
 
   return (
     <Box
@@ -203,7 +204,7 @@ const DrawerBody = memo(function DrawerBody({ onClose, showMessage, pieces }: { 
     >
       {/* 1: header */}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', py: '8px' }}>
-        <Avatar sx={{ width: 70, height: 70, bgcolor: theme.scheme.primaryContainer, color: theme.scheme.onPrimaryContainer }}>
+        <Avatar sx={{ width: 70, height: 70, bgcolor: 'scheme.primaryContainer', color: 'scheme.onPrimaryContainer' }}>
           <CreateIcon sx={{ fontSize: 35 }} />
         </Avatar>
         <Typography sx={{ fontSize: 18, fontWeight: 400 }}>Velunor</Typography>
@@ -436,12 +437,13 @@ function ThemeChoice({ prepared }: { prepared: boolean }) {
   // Opened by Space: the key's release lands on the first theme, which it must not choose.
   const spaceHeld = useRef(false);
   const choose = (name: string) => {
-    // In the commit that closes the menu, as the toolkit's select did: the menu's closing measures
-    // it there, which restyles the page in the new colours before the root marks the change as
-    // animated, so most of the page turns at once instead of every element fading.
+    // The menu starts closing in the tap's own frame; the theme turns in a task of its own after
+    // it (the whole page restyles in the new colours).
     close();
-    themeBloc.change(name);
-    void changeTema(name);
+    afterNextPaint(() => {
+      themeBloc.change(name);
+      void changeTema(name);
+    });
   };
   return (
     <>

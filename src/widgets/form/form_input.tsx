@@ -232,11 +232,19 @@ const WIDE_BADGE: CSSProperties = { paddingLeft: 3, paddingRight: 3 };
  * line and the badge and unit hide until the focus comes in), `[data-invalid]` and `[data-disabled]`.
  */
 const FieldBox = styled('div')(({ theme }) => {
+  // The colours of both brightnesses are the theme's variables (the toolkit's own filled field's);
+  // a theme without them (tests) has its one brightness in plain colours.
   const light = theme.palette.mode === 'light';
-  const background = light ? 'rgba(0, 0, 0, 0.06)' : 'rgba(255, 255, 255, 0.09)';
-  const hoverBackground = light ? 'rgba(0, 0, 0, 0.09)' : 'rgba(255, 255, 255, 0.13)';
-  const disabledBackground = light ? 'rgba(0, 0, 0, 0.12)' : 'rgba(255, 255, 255, 0.12)';
-  const underline = light ? 'rgba(0, 0, 0, 0.42)' : 'rgba(255, 255, 255, 0.7)';
+  const vars = theme.vars;
+  const background = vars ? vars.palette.FilledInput.bg : light ? 'rgba(0, 0, 0, 0.06)' : 'rgba(255, 255, 255, 0.09)';
+  const hoverBackground = vars ? vars.palette.FilledInput.hoverBg : light ? 'rgba(0, 0, 0, 0.09)' : 'rgba(255, 255, 255, 0.13)';
+  const disabledBackground = vars ? vars.palette.FilledInput.disabledBg : light ? 'rgba(0, 0, 0, 0.12)' : 'rgba(255, 255, 255, 0.12)';
+  const underline = vars
+    ? `rgba(${vars.palette.common.onBackgroundChannel} / ${vars.opacity.inputUnderline})`
+    : light
+      ? 'rgba(0, 0, 0, 0.42)'
+      : 'rgba(255, 255, 255, 0.7)';
+  const palette = (vars ?? theme).palette;
   const radius = theme.shape.borderRadius;
   const floating = {
     transform: `translate(${PAD}px, ${LABEL_TOP}px) scale(${FLOAT_SCALE})`,
@@ -263,7 +271,7 @@ const FieldBox = styled('div')(({ theme }) => {
     },
     '& .vf-label': {
       ...theme.typography.body1,
-      color: theme.palette.text.secondary,
+      color: palette.text.secondary,
       fontSize: 'var(--vf-label-font)',
       lineHeight: LABEL_LINE_HEIGHT,
       padding: 0,
@@ -293,13 +301,13 @@ const FieldBox = styled('div')(({ theme }) => {
     // (and so the click) onto it within the same tap. The value holds no text, so the caret lands
     // where the label's own press would put it.
     '&[data-empty]:focus-within .vf-label': floating,
-    '&:focus-within .vf-label': { color: theme.palette.primary.main },
-    '& [data-disabled] .vf-label': { color: theme.palette.text.disabled },
-    '& [data-invalid] .vf-label': { color: theme.palette.error.main },
+    '&:focus-within .vf-label': { color: palette.primary.main },
+    '& [data-disabled] .vf-label': { color: palette.text.disabled },
+    '& [data-invalid] .vf-label': { color: palette.error.main },
     '& .vf-input': {
       ...theme.typography.body1,
       lineHeight: '1.4375em',
-      color: theme.palette.text.primary,
+      color: palette.text.primary,
       boxSizing: 'border-box',
       cursor: 'text',
       display: 'inline-flex',
@@ -320,16 +328,16 @@ const FieldBox = styled('div')(({ theme }) => {
       },
       '&::after': {
         ...line,
-        borderBottom: `2px solid ${theme.palette.primary.main}`,
+        borderBottom: `2px solid ${palette.primary.main}`,
         transform: 'scaleX(0)',
         transition: motion(['transform']),
       },
     },
-    '& .vf-control:not([data-disabled], [data-invalid]) .vf-input:hover::before': { borderBottom: `1px solid ${theme.palette.text.primary}` },
+    '& .vf-control:not([data-disabled], [data-invalid]) .vf-input:hover::before': { borderBottom: `1px solid ${palette.text.primary}` },
     '&:focus-within .vf-input': { backgroundColor: background },
     '&:focus-within .vf-input::after': { transform: 'scaleX(1) translateX(0)' },
-    '& [data-invalid] .vf-input::before, & [data-invalid] .vf-input::after': { borderBottomColor: theme.palette.error.main },
-    '& [data-disabled] .vf-input': { backgroundColor: disabledBackground, color: theme.palette.text.disabled, cursor: 'default' },
+    '& [data-invalid] .vf-input::before, & [data-invalid] .vf-input::after': { borderBottomColor: palette.error.main },
+    '& [data-disabled] .vf-input': { backgroundColor: disabledBackground, color: palette.text.disabled, cursor: 'default' },
     '& [data-disabled] .vf-input::before': { borderBottomStyle: 'dotted' },
     '& .vf-value': {
       font: 'inherit',
@@ -349,13 +357,13 @@ const FieldBox = styled('div')(({ theme }) => {
       fontSize: 'var(--vf-value-font)',
       '&:focus': { outline: 0 },
       '&:invalid': { boxShadow: 'none' },
-      '&:disabled': { opacity: 1, WebkitTextFillColor: theme.palette.text.disabled },
+      '&:disabled': { opacity: 1, WebkitTextFillColor: palette.text.disabled },
     },
     '& .vf-adornment': {
       display: 'block',
       alignSelf: 'baseline',
       whiteSpace: 'nowrap',
-      color: theme.palette.action.active,
+      color: palette.action.active,
     },
     '& .vf-start': { marginRight: BADGE_GAP },
     '& .vf-end': { marginLeft: UNIT_GAP },
@@ -379,18 +387,18 @@ const FieldBox = styled('div')(({ theme }) => {
       margin: 0,
       fontSize: UNIT_FONT,
       lineHeight: 1,
-      color: theme.palette.text.secondary,
+      color: palette.text.secondary,
     },
     '& .vf-helper': {
       ...theme.typography.caption,
-      color: theme.palette.text.secondary,
+      color: palette.text.secondary,
       fontSize: 11,
       lineHeight: 1,
       textAlign: 'left',
       margin: `3px ${PAD}px 0`,
     },
-    '& [data-invalid] .vf-helper': { color: theme.palette.error.main },
-    '& [data-disabled] .vf-helper': { color: theme.palette.text.disabled },
+    '& [data-invalid] .vf-helper': { color: palette.error.main },
+    '& [data-disabled] .vf-helper': { color: palette.text.disabled },
     // Hidden copies of the label, laid out as the label is, to measure it.
     '& .vf-measure': {
       ...theme.typography.body1,

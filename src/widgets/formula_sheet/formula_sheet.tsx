@@ -21,7 +21,6 @@ import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { ThemeProvider } from '@mui/material/styles';
 import { InterstitialManager } from '../../core/services/ads/interstitial_manager';
-import { TracingTheme } from '../../theme/tracing_theme';
 import { SheetContext } from './formula_sheet_page';
 
 /** The sheet's own colour, seen around and below its page. */
@@ -90,7 +89,9 @@ async function openSheet(content: ReactNode): Promise<void> {
   host.dataset.velunorSheetHost = '';
   document.body.appendChild(host);
   const root = createRoot(host);
-  const theme = buildMuiTheme(TracingTheme.isDark.value ? 'dark' : 'light');
+  // The app's theme: its colours are the variables the root's provider has written, and follow the
+  // brightness in force while the sheet is open.
+  const theme = buildMuiTheme();
   const onExited = () => {
     // After the slide out: leave nothing behind.
     queueMicrotask(() => {
@@ -99,7 +100,7 @@ async function openSheet(content: ReactNode): Promise<void> {
     });
   };
   root.render(
-    <ThemeProvider theme={theme}>
+    <ThemeProvider theme={theme} colorSchemeNode={null} storageManager={null} disableStyleSheetGeneration>
       <FormulaSheet content={content} onExited={onExited} />
     </ThemeProvider>,
   );

@@ -27,10 +27,12 @@ const ChipButton = styled('button')(({ theme }) => ({
   maxWidth: '100%',
   height: 32,
   padding: '0 11px',
-  border: `1px solid ${theme.palette.mode === 'light' ? theme.palette.grey[400] : theme.palette.grey[700]}`,
+  border: theme.vars
+    ? `1px solid ${theme.vars.palette.Chip.defaultBorder}`
+    : `1px solid ${theme.palette.mode === 'light' ? theme.palette.grey[400] : theme.palette.grey[700]}`,
   borderRadius: 8,
   backgroundColor: 'transparent',
-  color: theme.palette.text.primary,
+  color: (theme.vars ?? theme).palette.text.primary,
   fontFamily: theme.typography.fontFamily,
   fontSize: theme.typography.pxToRem(13),
   fontWeight: 500,
@@ -38,8 +40,8 @@ const ChipButton = styled('button')(({ theme }) => ({
   whiteSpace: 'nowrap',
   transition: theme.transitions.create(['background-color', 'box-shadow']),
   // As the toolkit's chip: the shade stays after a tap on a phone, until the next tap elsewhere.
-  '&:hover': { backgroundColor: theme.palette.action.hover },
-  '&:focus-visible': { backgroundColor: theme.palette.action.focus },
+  '&:hover': { backgroundColor: (theme.vars ?? theme).palette.action.hover },
+  '&:focus-visible': { backgroundColor: (theme.vars ?? theme).palette.action.focus },
   '&:active': { boxShadow: theme.shadows[1] },
   '& > .inch-chip-label': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
   ...rippleStyles,

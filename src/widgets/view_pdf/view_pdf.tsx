@@ -105,12 +105,13 @@ export function ViewPdf({ fileName, document }: ViewPdfProps) {
     <Box data-testid="view-pdf" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <PageAppBar title={VIEW_PDF_TITLE} />
       <Box
-        sx={{
+        sx={(t) => ({
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
-          bgcolor: (t) => (t.palette.mode === 'dark' ? 'grey.900' : 'grey.300'),
-        }}
+          bgcolor: 'grey.300',
+          ...t.applyStyles('dark', { bgcolor: 'grey.900' }),
+        })}
       >
         <Box sx={{ maxWidth: PREVIEW_MAX_WIDTH, mx: 'auto', p: `${PREVIEW_PADDING}px`, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           {failed ? (

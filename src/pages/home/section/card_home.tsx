@@ -40,9 +40,9 @@ const CardButton = styled('button')(({ theme }) => ({
   borderRadius: '20px',
   // A button does not take the page's font by itself: the theme's body-medium style.
   ...theme.typography.body2,
-  color: theme.palette.primary.main,
-  '&:hover': { backgroundColor: theme.palette.action.hover },
-  '&:focus-visible': { backgroundColor: theme.palette.action.focus },
+  color: (theme.vars ?? theme).palette.primary.main,
+  '&:hover': { backgroundColor: (theme.vars ?? theme).palette.action.hover },
+  '&:focus-visible': { backgroundColor: (theme.vars ?? theme).palette.action.focus },
   ...rippleStyles,
 }));
 
@@ -73,7 +73,7 @@ export function CardHome({ label, route, size = CARD_NATURAL_SIZE, tooltip }: Ca
         </Box>
         <Box sx={{ flex: 1 }} />
         <Box sx={{ minWidth: 55, maxWidth: 90, width: 90, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-          <AutoSizeText maxLines={2} fontSize={14} minFontSize={9} align="center" color={theme.palette.text.primary} style={{ letterSpacing: '0.25px' }}>
+          <AutoSizeText maxLines={2} fontSize={14} minFontSize={9} align="center" color={(theme.vars ?? theme).palette.text.primary} style={{ letterSpacing: '0.25px' }}>
             {label}
           </AutoSizeText>
         </Box>

@@ -1,6 +1,6 @@
 import type { RouteName } from '../../../core/routes';
 import type { ReactNode } from 'react';
-import { alpha, styled } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { useNavigator } from '../../../core/navigator';
 import { LazyTooltip } from '../../../widgets/lazy_tooltip';
 import { plainButtonStyles, RIPPLE_ROOT_CLASS, rippleStyles, useTouchRipple } from '../../../widgets/touch_ripple';
@@ -30,9 +30,9 @@ const TableButton = styled('button')(({ theme }) => ({
   fontSize: 16,
   fontWeight: 400,
   letterSpacing: '0.5px',
-  color: theme.palette.text.primary,
+  color: (theme.vars ?? theme).palette.text.primary,
   borderRadius: 31,
-  '@media (hover: hover)': { '&:hover': { backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.hoverOpacity) } },
+  '@media (hover: hover)': { '&:hover': { backgroundColor: theme.alpha((theme.vars ?? theme).palette.primary.main, (theme.vars ?? theme).palette.action.hoverOpacity) } },
   '& .table-button-icon': {
     display: 'inherit',
     alignItems: 'center',

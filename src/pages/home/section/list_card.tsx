@@ -35,7 +35,6 @@ function SectionCard({ title, children, handleProps, whiteTint }: SectionCardPro
     setIsPressing(false);
   };
 
-  const dark = theme.palette.mode === 'dark';
   return (
     <Box sx={{ p: '5px' }}>
       <Card
@@ -44,7 +43,8 @@ function SectionCard({ title, children, handleProps, whiteTint }: SectionCardPro
           borderRadius: '8px 8px 5px 5px',
           border: '0.5px solid rgba(96, 125, 139, 0.5)',
           backgroundImage: 'none',
-          bgcolor: whiteTint && !dark ? '#FFFFFF' : theme.scheme.surface,
+          bgcolor: whiteTint ? '#FFFFFF' : 'scheme.surface',
+          ...(whiteTint && theme.applyStyles('dark', { bgcolor: 'scheme.surface' })),
         }}
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
@@ -59,7 +59,7 @@ function SectionCard({ title, children, handleProps, whiteTint }: SectionCardPro
                 textTransform: 'none',
                 fontSize: 20,
                 fontWeight: 600,
-                color: theme.palette.text.primary,
+                color: 'text.primary',
                 px: '12px',
                 borderRadius: '20px',
                 '& .MuiButton-startIcon': isPressing ? { mr: '8px' } : { m: 0 },
