@@ -5,7 +5,8 @@
 //   VELUNOR_HARNESS=1 npx vite build --outDir dist-bench
 //   node scripts/bench-interaction.mjs [dist-bench] [--port 4197] [--rate 4] [--only /pesochapa] [--profile [--over 50]]
 //
-// On the home screen it opens the menu and closes it, then taps the "Tubos" card. On each page with
+// On the home screen it opens the menu and closes it, chooses the dark theme from the menu and then
+// the light one again, then taps the "Tubos" card. On each page with
 // fields it taps every field in turn and types "12.5" into it (150 ms between keys), taps "Calcular",
 // and then waits two seconds (the PDF libraries load in the background meanwhile); on each table page
 // it taps three rows. Each page ends with a tap on its back button (a page opened by its address has
@@ -146,6 +147,21 @@ async function home(page) {
   await sleep(800);
   await page.keyboard.press('Escape');
   await sleep(800);
+  // The theme, chosen from the menu: dark, then light again.
+  for (const theme of ['Escuro', 'Claro']) {
+    await act(page, 'open menu for the theme');
+    await tap(page, menu);
+    await sleep(800);
+    await act(page, 'open theme menu');
+    await tap(page, '[role="combobox"]');
+    await sleep(800);
+    await act(page, `choose theme ${theme}`);
+    await tap(page, '[role="option"]', { text: theme });
+    await sleep(1200);
+    await act(page, 'close menu');
+    await page.keyboard.press('Escape');
+    await sleep(800);
+  }
   await act(page, 'tap Tubos');
   await tap(page, 'button', { text: 'Tubos' });
   await page.waitForSelector('[role="row"][data-index]');
