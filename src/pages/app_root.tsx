@@ -1,9 +1,10 @@
-import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { ThemeProvider } from '@mui/material/styles';
 import { buildMuiTheme, colorScheme, THEME_ATTRIBUTE } from '../core/app_theme';
+import { bootState } from '../core/boot';
 import { LocalizationsContext } from '../core/language_constants';
 import { NavigatorHost } from '../core/navigator';
 import { useLocaleNotifier, useThemeBloc } from '../core/providers';
@@ -68,11 +69,15 @@ export function AppRoot({ forcedLocale, rootBuilder = unchanged, home }: AppRoot
     document.documentElement.lang = htmlLang[locale];
   }, [locale]);
 
+  // A page holding the home rendered at build time has the theme's colour variables in its head
+  // already (they are the same in every language): the provider does not write them again.
+  const [variablesInPage] = useState(() => typeof document !== 'undefined' && bootState().prerendered);
+
   return (
     // The brightness is the document's attribute (set by the first-paint script, then by
     // FollowBrightness): the toolkit neither sets it nor keeps a choice of its own, and renders in
     // the same state on the server and in the browser (noSsr: no second render after hydration).
-    <ThemeProvider theme={theme} colorSchemeNode={null} storageManager={null} noSsr>
+    <ThemeProvider theme={theme} colorSchemeNode={null} storageManager={null} noSsr disableStyleSheetGeneration={variablesInPage}>
       <CssBaseline enableColorScheme />
       <GlobalStyles styles={GLOBAL_STYLES} />
       <FollowBrightness />
