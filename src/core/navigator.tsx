@@ -43,6 +43,7 @@ import { App as CapApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { afterNextPaint } from './idle';
 import { closeTopModal, isGuardState, ModalBackGuard } from './modal_back';
 
 export interface PageRoute {
@@ -502,14 +503,7 @@ function layOutThen(layer: HTMLElement | null, then: () => void): () => void {
   for (const el of Array.from(layer?.children ?? [])) {
     if (el instanceof HTMLElement && el.style.getPropertyPriority('display') === 'important') el.style.removeProperty('display');
   }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
+  return afterNextPaint(then);
 }
 
 function PageLayer({ id, isCurrent, phase, onBuilt, gates, animate, mounted, children }: PageLayerProps) {

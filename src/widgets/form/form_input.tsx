@@ -50,6 +50,7 @@ import {
   type SyntheticEvent,
 } from 'react';
 import { styled } from '@mui/material/styles';
+import { afterNextPaint } from '../../core/idle';
 import { ValueNotifier, type TextController } from '../../core/notifier';
 import { useSelected, useValue } from '../../core/use_listenable';
 import { focusNextField, isMovingFocus, keepClearOfKeyboard } from './focus';
@@ -548,14 +549,12 @@ const FieldView = memo(function FieldView({
     keepClear.current?.stop();
     const root = el.closest<HTMLElement>(`[${FIELD_ATTR}]`) ?? el;
     const run = () => keepClearOfKeyboard(root, KEYBOARD_CLEARANCE);
-    let soon = 0;
-    const frame = requestAnimationFrame(() => (soon = window.setTimeout(run, 0)));
+    const cancelSoon = afterNextPaint(run);
     const late = window.setTimeout(run, 350);
     window.visualViewport?.addEventListener('resize', run);
     keepClear.current = {
       stop: () => {
-        cancelAnimationFrame(frame);
-        window.clearTimeout(soon);
+        cancelSoon();
         window.clearTimeout(late);
         window.visualViewport?.removeEventListener('resize', run);
         keepClear.current = null;
