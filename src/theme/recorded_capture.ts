@@ -33,7 +33,7 @@ export interface RecordedCaptureRequest<V> {
 let measuring: HTMLCanvasElement | null | undefined;
 
 /** The context the recordings stand for: a small canvas of the page (its fonts), reset for each. */
-function mirrorContext(): CanvasRenderingContext2D | null {
+export function mirrorContext(): CanvasRenderingContext2D | null {
   if (measuring === undefined) measuring = typeof document === 'undefined' ? null : document.createElement('canvas');
   if (!measuring) return null;
   // Setting the size resets the context: no state, path or transform of the last recording stays.

@@ -23,7 +23,10 @@
  * The painter repaints when TracingTheme.isDark, `focus` (when it is a notifier) or any of
  * `listenables` notifies (several in one frame give one paint), when `draw` or `values` is another
  * object than before, and when its size or the device pixel ratio changes; a re-render with the same
- * props paints nothing. Its first paint waits for the bold Roboto face. The canvas reaches `margin`
+ * props paints nothing. Its first paint waits for the bold Roboto face. Where the platform allows it,
+ * the canvas is handed to the drawings' worker (screen_canvas.ts): a paint then runs the drawing here
+ * on a recording context and the worker paints it, a frame later at most (`offThread={false}` keeps
+ * it here). The canvas reaches `margin`
  * (default 24) beyond the nominal box on every side, so strokes and texts just outside it are not cut;
  * the canvas ignores the pointer. Pass module-level drawing functions (an inline arrow is a new
  * function on every render, and so a repaint).
@@ -51,6 +54,7 @@ import type { ThemeContext } from './cotas';
 import { encodePng } from './png_encoder';
 import { recordedCapture } from './recorded_capture';
 import { renderCapture, renderDrawing, type CapturePaint, type CaptureSurface } from './render_drawing';
+import { handToScreenWorker, type ScreenCanvas } from './screen_canvas';
 import { TracingTheme } from './tracing_theme';
 import { useStableList } from '../core/use_listenable';
 
@@ -255,6 +259,11 @@ interface PainterBaseProps<V> extends Omit<PainterFrame, 'translateX' | 'transla
   listenTheme?: boolean;
   translate?: { readonly x: number; readonly y: number };
   capture?: CaptureController;
+  /**
+   * Paint in the drawings' worker where the platform allows it (default true): the page's thread
+   * then only runs the drawing's script.
+   */
+  offThread?: boolean;
   /** Called after every paint on screen (tests, harness). */
   onPaint?: () => void;
   /** Text alternative; without one the drawing is hidden from assistive technology. */
@@ -281,6 +290,7 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
     translate,
     margin,
     capture,
+    offThread = true,
     onPaint,
     label,
     className,
@@ -303,10 +313,19 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
     latest.current = { draw, values, focus, geometry, dpr, ready, onPaint };
   });
 
+  // The canvas handed to the drawings' worker, or null while it is painted here.
+  const screen = useRef<ScreenCanvas | null>(null);
+  const [onPage, setOnPage] = useState(false);
+
   const paint = useRef(() => {
     const l = latest.current;
     const canvas = canvasRef.current;
     if (!l.ready || !canvas) return;
+    if (screen.current) {
+      const dark = TracingTheme.isDark.value;
+      screen.current.paint({ draw: l.draw, values: l.values, focused: focusedNow(l.focus), context: brightnessContext(dark), dark, geometry: l.geometry, pixelRatio: l.dpr });
+      return;
+    }
     const pw = Math.max(1, Math.round(l.geometry.width * l.dpr));
     const ph = Math.max(1, Math.round(l.geometry.height * l.dpr));
     if (canvas.width !== pw) canvas.width = pw;
@@ -317,11 +336,33 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
     l.onPaint?.();
   }).current;
 
+  // The canvas goes to the worker before its first paint. It stays there while it is in the
+  // document (an effect run again on the same canvas finds it handed over already).
+  useLayoutEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas || onPage || !offThread) return;
+    const handed = handedCanvases.get(canvas) ?? handToScreenWorker(canvas, {
+      onPainted: () => latest.current.onPaint?.(),
+      onLost: () => setOnPage(true),
+    });
+    if (!handed) return;
+    handedCanvases.set(canvas, handed);
+    screen.current = handed;
+    return () => {
+      screen.current = null;
+      setTimeout(() => {
+        if (canvas.isConnected) return;
+        handedCanvases.delete(canvas);
+        handed.release();
+      });
+    };
+  }, [onPage, offThread]);
+
   // Props that change the picture: paint at once, in the same frame as the layout.
   const focusKey = typeof focus === 'string' ? focus : undefined;
   useLayoutEffect(() => {
     paint();
-  }, [paint, ready, geometry, dpr, draw, values, focusKey]);
+  }, [paint, ready, geometry, dpr, draw, values, focusKey, onPage]);
 
   // Notifiers: one paint per frame, however many of them fire.
   const focusNotifier = typeof focus === 'string' ? undefined : focus;
@@ -373,6 +414,7 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
       style={{ position: 'relative', width, height, flex: 'none', ...style }}
     >
       <canvas
+        key={onPage ? 'page' : 'worker'}
         ref={canvasRef}
         data-origin-x={geometry.originX - geometry.left}
         data-origin-y={geometry.originY - geometry.top}
@@ -389,6 +431,9 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
     </div>
   );
 }
+
+/** Canvases handed to the drawings' worker, which can be handed over only once. */
+const handedCanvases = new WeakMap<HTMLCanvasElement, ScreenCanvas>();
 
 /** A canvas of the page for a capture painted here. */
 const pageCanvas: CaptureSurface<HTMLCanvasElement> = (width, height, settings) => {
@@ -420,11 +465,13 @@ export type TracingIconProps<V> = Omit<TracingPainterProps<V>, 'focus' | 'captur
 
 /**
  * A home icon: the feature's drawing, nothing focused, in a fixed frame, hidden from assistive
- * technology and transparent to the pointer (the card around it takes the tap).
+ * technology and transparent to the pointer (the card around it takes the tap). An icon is painted
+ * once, on the page by default: its tiny texts come out a little otherwise in the worker, and the
+ * home's first frame would wait for the worker to start.
  *
  *   <TracingIcon draw={drawPiece} values={undefined} contentWidth={300} contentHeight={250} scale={0.2} translate={{ x: -30, y: -20 }} />
  */
-export function TracingIcon<V = undefined>({ width = 55, height = 50, style, ...rest }: TracingIconProps<V>) {
-  const props: object = { ...rest, width, height, focus: '', style: { pointerEvents: 'none', ...style } };
+export function TracingIcon<V = undefined>({ width = 55, height = 50, offThread = false, style, ...rest }: TracingIconProps<V>) {
+  const props: object = { ...rest, width, height, offThread, focus: '', style: { pointerEvents: 'none', ...style } };
   return createElement(TracingPainter as ComponentType<object>, props);
 }
