@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { adsOff, calculate, openPage, typeFields } from './support/app';
-import { selectionBox } from './support/canvas';
+import { pngPixels, selectionBox } from './support/canvas';
 import { pdfInfo, pdfText, sharePdf } from './support/pdf';
 import { expectNumberedRows, resultRows } from './support/results';
 
@@ -185,25 +185,15 @@ test.describe('fish-mouth 45° PDF', () => {
     // bar's text colour (white on the light theme's blue bar), and it moves.
     const inked = async () => {
       const shot = await ring.screenshot({ animations: 'allow' });
-      return page.evaluate(async (b64) => {
-        const img = new Image();
-        img.src = `data:image/png;base64,${b64}`;
-        await img.decode();
-        const c = document.createElement('canvas');
-        c.width = img.width;
-        c.height = img.height;
-        const g = c.getContext('2d')!;
-        g.drawImage(img, 0, 0);
-        const d = g.getImageData(0, 0, c.width, c.height).data;
-        let white = 0;
-        for (let i = 0; i < d.length; i += 4) if (d[i]! > 200 && d[i + 1]! > 200 && d[i + 2]! > 200) white++;
-        return { white, shot: b64 };
-      }, shot.toString('base64'));
+      const { data } = await pngPixels(page, shot);
+      let white = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i]! > 200 && data[i + 1]! > 200 && data[i + 2]! > 200) white++;
+      return { white, shot };
     };
     const first = await inked();
     await expect.poll(async () => {
       const now = await inked();
-      return now.white > 0 && now.shot !== first.shot;
+      return now.white > 0 && !now.shot.equals(first.shot);
     }).toBe(true);
     await expect(preview(page)).toBeVisible();
     await page.getByRole('button', { name: 'Voltar' }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { adsOff, calculate, openPage, typeFields } from './support/app';
+import { isSelectionColour, sketchPixels } from './support/canvas';
 import { pdfInfo, pdfText, sharePdf } from './support/pdf';
 
 test.beforeEach(({ page }) => adsOff(page));
@@ -26,27 +27,19 @@ async function type(page: Page, h: string, R: string, r: string, t: string) {
  * units, rounded) between the cut and the band's bottom, and whether anything is lit under the band (P).
  */
 async function developmentSelection(page: Page): Promise<{ lines: number[]; below: boolean }> {
-  return page.getByRole('img', { name: /Planificação/ }).locator('canvas').evaluate((c: HTMLCanvasElement) => {
-    const ctx = c.getContext('2d')!;
-    const { data, width, height } = ctx.getImageData(0, 0, c.width, c.height);
-    const ox = Number(c.dataset.originX);
-    const oy = Number(c.dataset.originY);
-    const ratio = c.width / c.getBoundingClientRect().width;
-    const columns = new Set<number>();
-    let below = false;
-    for (let y = 0; y < height; y++) {
-      for (let x = 0; x < width; x++) {
-        const i = (y * width + x) * 4;
-        const [r, g, b, a] = [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!];
-        if (!(a > 120 && b > 200 && r < 110 && g > 110 && g < 190)) continue;
-        const ux = x / ratio - ox;
-        const uy = y / ratio - oy;
-        if (uy > 104) below = true;
-        else if (uy > 60 && uy < 98) columns.add(Math.round(ux / 10) * 10);
-      }
+  const { data, width, height, ratio, originX, originY } = await sketchPixels(page.getByRole('img', { name: /Planificação/ }));
+  const columns = new Set<number>();
+  let below = false;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (!isSelectionColour(data, (y * width + x) * 4)) continue;
+      const ux = x / ratio - originX;
+      const uy = y / ratio - originY;
+      if (uy > 104) below = true;
+      else if (uy > 60 && uy < 98) columns.add(Math.round(ux / 10) * 10);
     }
-    return { lines: [...columns].sort((a, b) => a - b), below };
-  });
+  }
+  return { lines: [...columns].sort((a, b) => a - b), below };
 }
 
 test.describe('fish-mouth 90°', () => {

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { adsOff, calculate, openPage, typeFields } from './support/app';
+import { isSelectionColour, sketchPixels } from './support/canvas';
 import { pdfInfo, pdfText, sharePdf } from './support/pdf';
 import { expectNumberedRows, resultRows } from './support/results';
 
@@ -23,19 +24,12 @@ async function type(page: Page, h: string, R: string, r: string, d: string) {
 
 /** Whether the development sketch shows anything in the selection colours under its band (the dimension P). */
 async function pLit(page: Page): Promise<boolean> {
-  return page.getByRole('img', { name: /Planificação/ }).locator('canvas').evaluate((c: HTMLCanvasElement) => {
-    const { data, width, height } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
-    const oy = Number(c.dataset.originY);
-    const ratio = c.width / c.getBoundingClientRect().width;
-    for (let y = 0; y < height; y++) {
-      if (y / ratio - oy < 104) continue;
-      for (let x = 0; x < width; x++) {
-        const i = (y * width + x) * 4;
-        if (data[i + 3]! > 120 && data[i + 2]! > 200 && data[i]! < 110 && data[i + 1]! > 110 && data[i + 1]! < 190) return true;
-      }
-    }
-    return false;
-  });
+  const { data, width, height, ratio, originY } = await sketchPixels(page.getByRole('img', { name: /Planificação/ }));
+  for (let y = 0; y < height; y++) {
+    if (y / ratio - originY < 104) continue;
+    for (let x = 0; x < width; x++) if (isSelectionColour(data, (y * width + x) * 4)) return true;
+  }
+  return false;
 }
 
 test.describe('perpendicular fish-mouth', () => {

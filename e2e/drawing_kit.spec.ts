@@ -1,10 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
+import { sketchPixels } from './support/canvas';
 
-// Colours as the canvas gives them back (red, green, blue, alpha)
-const BLACK87 = [0, 0, 0, 221];
-const WHITE70 = [255, 255, 255, 179];
-const BLUE_GREY = [96, 125, 139, 255];
-const BLUE_ACCENT = [68, 138, 255, 255];
+// The drawing's colours: black87 = rgba(0, 0, 0, 0.87), white70 = rgba(255, 255, 255, 0.70), blueGrey
+// and blueAccent opaque.
+// As the PNG capture gives them back, painted on a transparent canvas (red, green, blue, alpha)
+const CAPTURED_BLACK87 = [0, 0, 0, 221];
+const CAPTURED_BLUE_ACCENT = [68, 138, 255, 255];
+// As the screen shows them (red, green, blue), over the page's background behind the drawing: the
+// schemes' surface (neutral tone 98 light, 6 dark), a · colour + (1 − a) · surface for each channel, rounded
+const LIGHT_SURFACE = [250, 249, 253];
+const DARK_SURFACE = [18, 19, 22];
+const BLACK87 = [33, 32, 33]; // 0.13 × (250, 249, 253) = (32.5, 32.37, 32.89), over the light surface
+const WHITE70 = [184, 184, 185]; // 0.7 × 255 + 0.3 × (18, 19, 22) = (183.9, 184.2, 185.1), over the dark surface
+const BLUE_GREY = [96, 125, 139];
+const BLUE_ACCENT = [68, 138, 255];
 
 // Points of the plate drawing (its own coordinates) inside a filled arrowhead, 1.6 off the dimension line
 // that runs under it (where the two translucent layers add up)
@@ -12,6 +21,7 @@ const HEAD_OF_L = { x: 236, y: 203.6 }; // head at the p1 end of "L", tip (240, 
 const HEAD_OF_H = { x: 263.6, y: 44 }; // head at the p1 end of "H", tip (262, 40)
 const HEAD_OF_D = { x: 106, y: 111.6 }; // inward head at the p2 end of "D", tip (110, 110)
 const TOP_EDGE = { x: 140, y: 40 }; // the plate's top outline, 1 wide
+const BARE = { x: 100, y: 60 }; // inside the plate, 40 from the dashed line, 20 from the top edge, 34 off the hole
 
 async function open(page: Page, prefs: Record<string, string> = {}) {
   await page.addInitScript((v) => {
@@ -22,23 +32,36 @@ async function open(page: Page, prefs: Record<string, string> = {}) {
   await expect(page.getByTestId('paints')).not.toHaveText('Pinturas: 0');
 }
 
-/** The colour the drawing's canvas shows at a point of the drawing. */
-function pixel(page: Page, at: { x: number; y: number }): Promise<number[]> {
-  return page.evaluate(({ x, y }) => {
-    const c = document.querySelector<HTMLCanvasElement>('[aria-label="Chapa com furo"] canvas')!;
-    const ratio = c.width / c.getBoundingClientRect().width;
-    const px = Math.floor((Number(c.dataset.originX) + x) * ratio);
-    const py = Math.floor((Number(c.dataset.originY) + y) * ratio);
-    return [...c.getContext('2d')!.getImageData(px, py, 1, 1).data];
-  }, at);
+/**
+ * The colours the screen shows about a point of the drawing (red, green, blue): the pixel under it and
+ * the eight around it. The canvas's box does not fall on whole device pixels at this density, so the
+ * screen shows its bitmap resampled, up to a pixel off.
+ */
+async function coloursAround(page: Page, at: { x: number; y: number }): Promise<number[][]> {
+  const { data, width, ratio, originX, originY } = await sketchPixels(page.getByRole('img', { name: 'Chapa com furo' }));
+  const px = Math.floor((originX + at.x) * ratio);
+  const py = Math.floor((originY + at.y) * ratio);
+  const around: number[][] = [];
+  for (let y = py - 1; y <= py + 1; y++) {
+    for (let x = px - 1; x <= px + 1; x++) {
+      const i = (y * width + x) * 4;
+      around.push([...data.subarray(i, i + 3)]);
+    }
+  }
+  return around;
 }
 
 function close(actual: number[], expected: number[]): boolean {
-  return actual.length === 4 && actual.every((v, i) => Math.abs(v - expected[i]!) <= 3);
+  return actual.length === expected.length && actual.every((v, i) => Math.abs(v - expected[i]!) <= 3);
 }
 
 async function expectColour(page: Page, at: { x: number; y: number }, colour: number[]) {
-  await expect.poll(async () => close(await pixel(page, at), colour) || (await pixel(page, at))).toBe(true);
+  await expect
+    .poll(async () => {
+      const around = await coloursAround(page, at);
+      return around.some((c) => close(c, colour)) || around.map((c) => c.join(' ')).join(', ');
+    })
+    .toBe(true);
 }
 
 test.describe('drawing kit', () => {
@@ -49,12 +72,14 @@ test.describe('drawing kit', () => {
     await expect(page.getByTestId('paints')).toHaveText('Pinturas: 1');
     await expectColour(page, HEAD_OF_L, BLACK87);
     await expectColour(page, TOP_EDGE, BLACK87);
+    await expectColour(page, BARE, LIGHT_SURFACE);
 
     await page.getByRole('button', { name: 'Tema escuro' }).click();
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
     await expect(page.getByTestId('paints')).toHaveText('Pinturas: 2');
     await expectColour(page, HEAD_OF_L, WHITE70);
     await expectColour(page, TOP_EDGE, BLUE_GREY);
+    await expectColour(page, BARE, DARK_SURFACE);
 
     // the same theme again paints nothing
     await page.getByRole('button', { name: 'Tema escuro' }).click();
@@ -115,8 +140,8 @@ test.describe('drawing kit', () => {
       },
       { points: [HEAD_OF_L, HEAD_OF_H] },
     );
-    expect(close(colours[0]!, BLACK87), String(colours[0])).toBe(true);
-    expect(close(colours[1]!, BLUE_ACCENT), String(colours[1])).toBe(true);
+    expect(close(colours[0]!, CAPTURED_BLACK87), String(colours[0])).toBe(true);
+    expect(close(colours[1]!, CAPTURED_BLUE_ACCENT), String(colours[1])).toBe(true);
     // the drawing on screen stays dark and was not repainted
     await expectColour(page, HEAD_OF_L, WHITE70);
     await expect(page.getByTestId('paints')).toHaveText(paints!);

@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { expect, test, type Page } from '@playwright/test';
+import { selectionBox } from './support/canvas';
 import { pdfInfo, pdfText, sharePdf } from './support/pdf';
 
 /** No ads over the pages; the language stored as the user chose it. */
@@ -167,24 +168,8 @@ test('a paste is refused whole unless it is a number; Tab into a field selects i
 
 /** Where the piece sketch shows the selection colours (blue lines, blueAccent dimensions): x range, or null. */
 async function selectionSpan(page: Page): Promise<[number, number] | null> {
-  return page.getByRole('img', { name: /Boca de lobo 45°/ }).locator('canvas').evaluate((c: HTMLCanvasElement) => {
-    const ctx = c.getContext('2d');
-    if (!ctx) return null;
-    const { data, width, height } = ctx.getImageData(0, 0, c.width, c.height);
-    let min = Infinity;
-    let max = -Infinity;
-    for (let y = 0; y < height; y++) {
-      for (let x = 0; x < width; x++) {
-        const i = (y * width + x) * 4;
-        const [r, g, b, a] = [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!];
-        if (a > 120 && b > 200 && r < 110 && g > 110 && g < 190) {
-          min = Math.min(min, x);
-          max = Math.max(max, x);
-        }
-      }
-    }
-    return min <= max ? [min, max] : null;
-  });
+  const box = await selectionBox(page.getByRole('img', { name: /Boca de lobo 45°/ }));
+  return box && [box.x0, box.x1];
 }
 
 test.describe('the 45° fish-mouth document', () => {

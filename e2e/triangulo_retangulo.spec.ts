@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { adsOff, calculate, openPage } from './support/app';
-import { selectionBox } from './support/canvas';
+import { selectionBox, sketchPixels } from './support/canvas';
 
 test.beforeEach(({ page }) => adsOff(page));
 
@@ -232,19 +232,16 @@ test('the home card shows its right-triangle icon and opens the solver', async (
   await page.goto('/');
   const cardButton = page.locator('[data-route="/trianguloretangulo"]');
   await expect(cardButton).toContainText('Triângulo Retângulo');
-  // The icon is drawn in blueGrey 800.
+  // The icon is drawn in blueGrey 800, (55, 71, 79): on the screen only a stroke's opaque pixels, not its
+  // edges mixed with the card behind, come that close to it.
+  await expect(cardButton.locator('canvas')).toHaveCount(1);
   await expect
-    .poll(() =>
-      cardButton
-        .locator('canvas')
-        .evaluate((c: HTMLCanvasElement) => {
-          const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
-          let n = 0;
-          for (let i = 0; i < data.length; i += 4) if (data[i + 3]! > 200 && Math.abs(data[i]! - 55) < 12 && Math.abs(data[i + 2]! - 79) < 12) n++;
-          return n;
-        })
-        .catch(() => 0),
-    )
+    .poll(async () => {
+      const { data } = await sketchPixels(cardButton);
+      let n = 0;
+      for (let i = 0; i < data.length; i += 4) if (Math.abs(data[i]! - 55) < 12 && Math.abs(data[i + 2]! - 79) < 12) n++;
+      return n;
+    })
     .toBeGreaterThan(50);
   await cardButton.click();
   await expect(page.getByRole('heading', { name: 'Triângulo Retângulo' })).toBeVisible();
