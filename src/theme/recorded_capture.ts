@@ -36,10 +36,16 @@ let measuring: HTMLCanvasElement | null | undefined;
 export function mirrorContext(): CanvasRenderingContext2D | null {
   if (measuring === undefined) measuring = typeof document === 'undefined' ? null : document.createElement('canvas');
   if (!measuring) return null;
-  // Setting the size resets the context: no state, path or transform of the last recording stays.
+  const ctx = measuring.getContext('2d');
+  // No state, path or transform of the last recording stays. Where the context can reset itself,
+  // that costs less than a new size (a new backing store, every paint of a drawing on screen).
+  if (ctx && typeof ctx.reset === 'function' && measuring.width === 1) {
+    ctx.reset();
+    return ctx;
+  }
   measuring.width = 1;
   measuring.height = 1;
-  return measuring.getContext('2d');
+  return ctx;
 }
 
 /**
