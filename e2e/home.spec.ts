@@ -11,6 +11,18 @@ async function start(page: Page, prefs: Record<string, string> = {}) {
 }
 
 const home = (page: Page) => page.getByTestId('home-tab');
+
+/**
+ * Whether what shows at the middle of the control is a page on top of the home's (a covered home
+ * stays rendered under the opaque page, inert), not the control itself.
+ */
+const covered = (control: Locator) =>
+  control.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    const layer = el.closest('.velunor-page');
+    return !!top && !el.contains(top) && !!layer?.hasAttribute('inert') && top.closest('.velunor-page') !== layer;
+  });
 const sectionIds = (page: Page) =>
   page.locator('[data-testid="home-sections"] [data-section-id]').evaluateAll((els) => els.map((e) => e.getAttribute('data-section-id')));
 const storedOrder = (page: Page) =>
@@ -147,11 +159,14 @@ test.describe('sections', () => {
     for (const [label, route] of controls) {
       const button = home(page).getByRole('button', { name: label, exact: true });
       await expect(button, label).toHaveCount(1);
+      // Covered, the home is out of the accessibility tree that finds a button by role.
+      const control = home(page).getByRole('button', { name: label, exact: true, includeHidden: true });
       await button.click();
       await expect(page, label).toHaveURL(new RegExp(`${route.replace(/[/]/g, '\\/')}$`));
-      await expect(home(page)).toBeHidden();
+      await expect.poll(() => covered(control), label).toBe(true);
       await page.goBack();
       await expect(home(page)).toBeVisible();
+      await expect.poll(() => covered(control), label).toBe(false);
     }
   });
 

@@ -526,8 +526,10 @@ function PageLayer({ id, isCurrent, phase, onBuilt, gates, animate, mounted, chi
     cancelLayout.current?.();
     cancelLayout.current = layOutThen(layer.current, () => onBuilt(id));
   }, [id, onBuilt]);
-  // A covered page keeps its rendering (hidden, not skipped with `content-visibility`): the tap that
-  // goes back to it would otherwise lay the whole page out again in its own task.
+  // A covered page keeps its rendering (not skipped with `content-visibility`): the tap that goes
+  // back to it would otherwise lay the whole page out again in its own task. It stays visible under
+  // the opaque page on top (only `inert`): hidden, it would be restyled, painted and handed to the
+  // compositor anew in the frame that uncovers it. A page being prepared is hidden.
   return (
     <RouteContext.Provider value={info}>
       <RevealContext.Provider value={hold}>
@@ -542,7 +544,7 @@ function PageLayer({ id, isCurrent, phase, onBuilt, gates, animate, mounted, chi
             position: 'fixed',
             inset: 0,
             bgcolor: 'background.default',
-            visibility: isCurrent ? 'visible' : 'hidden',
+            visibility: isCurrent || phase === undefined ? 'visible' : 'hidden',
             display: 'flex',
             flexDirection: 'column',
             overflow: 'hidden',
