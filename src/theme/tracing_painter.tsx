@@ -362,7 +362,7 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
   const focusKey = typeof focus === 'string' ? focus : undefined;
   useLayoutEffect(() => {
     paint();
-  }, [paint, ready, geometry, dpr, draw, values, focusKey, onPage]);
+  }, [paint, ready, geometry, dpr, draw, values, focusKey, onPage, offThread]);
 
   // Notifiers: one paint per frame, however many of them fire.
   const focusNotifier = typeof focus === 'string' ? undefined : focus;
@@ -414,7 +414,7 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
       style={{ position: 'relative', width, height, flex: 'none', ...style }}
     >
       <canvas
-        key={onPage ? 'page' : 'worker'}
+        key={onPage || !offThread ? 'page' : 'worker'}
         ref={canvasRef}
         data-origin-x={geometry.originX - geometry.left}
         data-origin-y={geometry.originY - geometry.top}
