@@ -17,7 +17,8 @@ import { canvasPixels, renderDrawing } from './render_drawing';
 import type { Drawing, PainterGeometry, ThemeContext } from './tracing_painter';
 import { TracingTheme } from './tracing_theme';
 
-export interface RecordedCaptureRequest<V> {
+/** A paint of a drawing: what it is given, where it is placed and at what pixel ratio. */
+export interface DrawingPaint<V> {
   draw: Drawing<V>;
   values: V;
   focused: string;
@@ -26,6 +27,9 @@ export interface RecordedCaptureRequest<V> {
   dark: boolean;
   geometry: PainterGeometry;
   pixelRatio: number;
+}
+
+export interface RecordedCaptureRequest<V> extends DrawingPaint<V> {
   cropPad?: number;
   background?: string;
 }
@@ -52,7 +56,7 @@ export function mirrorContext(): CanvasRenderingContext2D | null {
  * Runs the drawing on a recording context placed as renderDrawing places it on the uncropped canvas
  * at the pixel ratio; null when it cannot be recorded.
  */
-export function recordDrawing<V>(mirror: CanvasRenderingContext2D, r: RecordedCaptureRequest<V>): CallRecording | null {
+export function recordDrawing<V>(mirror: CanvasRenderingContext2D, r: DrawingPaint<V>): CallRecording | null {
   const size = { width: canvasPixels(r.geometry.width, r.pixelRatio), height: canvasPixels(r.geometry.height, r.pixelRatio) };
   let recording: CallRecording | null = null;
   try {

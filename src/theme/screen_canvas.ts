@@ -16,10 +16,10 @@
  * over after that.
  */
 import { documentFontFaces, type FontFaceSource } from './font_faces';
-import { mirrorContext, recordDrawing } from './recorded_capture';
+import { mirrorContext, recordDrawing, type DrawingPaint } from './recorded_capture';
 import type { CanvasCommand } from './recording_context';
 import { canvasPixels, renderDrawing } from './render_drawing';
-import type { Drawing, PainterGeometry, ThemeContext } from './tracing_painter';
+import type { PainterGeometry } from './tracing_painter';
 import { TracingTheme } from './tracing_theme';
 
 /** A paint of the drawing's recorded calls, on a canvas of width × height pixels. */
@@ -43,19 +43,8 @@ export type ScreenRequest =
 /** A paint shown (or failed): the worker answers each one it paints, in order. */
 export type ScreenAnswer = { id: number; seq: number; error?: string };
 
-export interface ScreenPaint<V> {
-  draw: Drawing<V>;
-  values: V;
-  focused: string;
-  context: ThemeContext;
-  /** TracingTheme's brightness while the drawing runs. */
-  dark: boolean;
-  geometry: PainterGeometry;
-  pixelRatio: number;
-}
-
 export interface ScreenCanvas {
-  paint<V>(p: ScreenPaint<V>): void;
+  paint<V>(p: DrawingPaint<V>): void;
   release(): void;
 }
 
@@ -122,7 +111,7 @@ function startScreen(): Screen | null {
 let pageSurface: OffscreenCanvas | null = null;
 
 /** The drawing painted here, as a bitmap of the canvas' size. */
-function paintHere<V>(p: ScreenPaint<V>, width: number, height: number): ImageBitmap {
+function paintHere<V>(p: DrawingPaint<V>, width: number, height: number): ImageBitmap {
   if (!pageSurface) pageSurface = new OffscreenCanvas(width, height);
   pageSurface.width = width;
   pageSurface.height = height;
