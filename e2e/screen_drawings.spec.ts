@@ -80,3 +80,12 @@ for (const theme of ['light', 'dark']) {
     }
   });
 }
+
+test('a drawings\' worker that cannot load leaves the sketches painted on the page', async ({ page }) => {
+  await page.route('**/screen_canvas.worker-*.js', (route) => route.abort());
+  await openPage(page, '/bocaLobo45', 'Boca de lobo 45°');
+  await H(page).click();
+  // The height's dimension lit on the page's own canvas, once the worker has failed.
+  await expect.poll(() => handedOver(page)).toBe(false);
+  await expect.poll(() => selectionBox(piece(page))).not.toBeNull();
+});
