@@ -11,6 +11,9 @@
  * needs one of its characters, as on the page.
  */
 
+/** How long a paint waits for the faces of its texts before it paints in what there is. */
+export const FACE_WAIT_LIMIT_MS = 3000;
+
 /** A font face as a style sheet declares it. */
 export interface FontFaceSource {
   readonly family: string;

@@ -7,20 +7,12 @@
  * A recorded drawing is painted as the page paints a capture (render_drawing.ts), in the page's own
  * font faces, declared again in this worker's font set and loaded before the texts are painted.
  */
-import { addFontFaces, loadFontsFor } from './font_faces';
+import { addFontFaces, FACE_WAIT_LIMIT_MS, loadFontsFor } from './font_faces';
 import type { EncodeAnswer, EncodeRequest, PaintJob } from './png_encoder';
 import { canWriteOpaquePng, opaquePngFile } from './png_file';
-import { replayCalls } from './recording_context';
-import { renderCapture, renderDrawing, type CaptureSurface, type Context2D } from './render_drawing';
-import type { Drawing, ThemeContext } from './tracing_painter';
+import { renderCapture, renderRecording, type CaptureSurface, type Context2D } from './render_drawing';
 
 const fontSet = (self as unknown as { fonts?: FontFaceSet }).fonts;
-
-/** How long a capture waits for its faces (as the page waits for its own). */
-const FONT_WAIT_LIMIT_MS = 3000;
-
-/** The replay reads no theme: the colours are in the recorded calls. */
-const NO_THEME: ThemeContext = { palette: { mode: 'light' } };
 
 type WarmUp = Extract<EncodeRequest, { warmUp: unknown }>;
 
@@ -33,7 +25,7 @@ async function warmUpPicture({ warmUp: [width, height], faces, texts, scale }: W
   if (!ctx) throw new Error('No 2-D context in the encoder');
   if (fontSet) {
     addFontFaces(fontSet, faces);
-    await loadFontsFor(fontSet, texts, FONT_WAIT_LIMIT_MS);
+    await loadFontsFor(fontSet, texts, FACE_WAIT_LIMIT_MS);
   }
   ctx.fillStyle = '#ffffff';
   ctx.fillRect(0, 0, width, height);
@@ -75,9 +67,8 @@ async function paintJob(job: PaintJob): Promise<ArrayBuffer> {
   // Here an opaque canvas writes an alpha channel all the same: a picture on paper is written by hand.
   if (job.background !== undefined && !canWriteOpaquePng()) throw new Error('No PNG writer for opaque pictures');
   addFontFaces(fontSet, job.faces);
-  await loadFontsFor(fontSet, job.texts, FONT_WAIT_LIMIT_MS);
-  const replay: Drawing = (ctx) => replayCalls(ctx, job.commands);
-  const paint = (ctx: Context2D, g: PaintJob['geometry'], ratio: number, paper?: string) => renderDrawing(ctx, g, ratio, replay, undefined, '', NO_THEME, paper);
+  await loadFontsFor(fontSet, job.texts, FACE_WAIT_LIMIT_MS);
+  const paint = (ctx: Context2D, g: PaintJob['geometry'], ratio: number, paper?: string) => renderRecording(ctx, g, ratio, job.commands, paper);
   const canvas = renderCapture(offscreen, paint, job.geometry, job.pixelRatio, job);
   if (job.background === undefined) return (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer();
   return opaquePngFile(canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height));

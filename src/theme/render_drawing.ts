@@ -1,12 +1,14 @@
 /**
  * Painting a drawing on a canvas, the same wherever it runs: on the page (the painter, a capture
- * that cannot leave the page) and in the PNG encoder's worker (a capture replayed there). Nothing
+ * that cannot leave the page) and in the workers (a capture or a drawing on screen replayed there). Nothing
  * here reaches for the document, so the worker takes it as it is.
  *
  *   renderDrawing(ctx, geometry, pixelRatio, draw, values, focused, context, background?)
+ *   renderRecording(ctx, geometry, pixelRatio, commands, background?)             // recorded calls, replayed
  *   renderCapture(surface, paint, geometry, pixelRatio, { cropPad, background })   // the capture's canvas
  */
 import { drawnBounds } from './drawn_bounds';
+import { replayCalls, type CanvasCommand } from './recording_context';
 import type { Drawing, PainterGeometry, ThemeContext } from './tracing_painter';
 
 /** A 2-D context of either kind of canvas. */
@@ -42,6 +44,17 @@ export function renderDrawing<V>(
   } finally {
     ctx.restore();
   }
+}
+
+/** A replay reads no theme: the colours are in the recorded calls. */
+const NO_THEME: ThemeContext = { palette: { mode: 'light' } };
+
+/**
+ * Paints a drawing's recorded calls (recorded inside the placement renderDrawing gives it) as
+ * renderDrawing paints the drawing itself.
+ */
+export function renderRecording(ctx: Context2D, g: PainterGeometry, pixelRatio: number, commands: readonly CanvasCommand[], background?: string): void {
+  renderDrawing(ctx, g, pixelRatio, (c) => replayCalls(c, commands), undefined, '', NO_THEME, background);
 }
 
 /** Pixels of a canvas of `css` CSS pixels at `ratio` (at least one). */

@@ -128,8 +128,8 @@ function paintHere<V>(p: DrawingPaint<V>, width: number, height: number): ImageB
 export function handToScreenWorker(canvas: HTMLCanvasElement, events: ScreenCanvasEvents): ScreenCanvas | null {
   if (!supported(canvas)) return null;
   const s = startScreen();
-  const mirror = s && mirrorContext();
-  if (!s || !mirror) return null;
+  // Where nothing can be recorded, it is painted on the canvas here.
+  if (!s || !mirrorContext()) return null;
   let offscreen: OffscreenCanvas;
   try {
     offscreen = canvas.transferControlToOffscreen();
@@ -145,7 +145,8 @@ export function handToScreenWorker(canvas: HTMLCanvasElement, events: ScreenCanv
       if (released || !s.events.has(id)) return;
       const width = canvasPixels(p.geometry.width, p.pixelRatio);
       const height = canvasPixels(p.geometry.height, p.pixelRatio);
-      const recording = recordDrawing(mirrorContext() ?? mirror, p);
+      const mirror = mirrorContext();
+      const recording = mirror && recordDrawing(mirror, p);
       let faces: FontFaceSource[] | undefined;
       if (recording && Object.keys(recording.texts).length > 0 && !s.facesSent) {
         faces = documentFontFaces();

@@ -4,19 +4,11 @@
  * drawing a recording cannot carry, as a picture painted on the page), painted here as the page
  * would paint it (render_drawing.ts), in the page's own font faces.
  */
-import { addFontFaces, loadFontsFor } from './font_faces';
-import { replayCalls } from './recording_context';
-import { renderDrawing } from './render_drawing';
+import { addFontFaces, FACE_WAIT_LIMIT_MS, loadFontsFor } from './font_faces';
+import { renderRecording } from './render_drawing';
 import type { ScreenAnswer, ScreenRequest } from './screen_canvas';
-import type { Drawing, ThemeContext } from './tracing_painter';
 
 const fontSet = (self as unknown as { fonts?: FontFaceSet }).fonts;
-
-/** How long a paint waits for its faces (as the page waits for its own). */
-const FONT_WAIT_LIMIT_MS = 3000;
-
-/** The replay reads no theme: the colours are in the recorded calls. */
-const NO_THEME: ThemeContext = { palette: { mode: 'light' } };
 
 interface Held {
   canvas: OffscreenCanvas;
@@ -56,13 +48,12 @@ async function paint(request: Extract<ScreenRequest, { kind: 'paint' }>): Promis
   h.latest = seq;
   if (job.faces && fontSet) addFontFaces(fontSet, job.faces);
   if (fontSet && !facesLoaded(job.texts)) {
-    await loadFontsFor(fontSet, job.texts, FONT_WAIT_LIMIT_MS);
+    await loadFontsFor(fontSet, job.texts, FACE_WAIT_LIMIT_MS);
     if (held.get(id) !== h || h.latest !== seq) return;
   }
   const ctx = contextOf(h, job.width, job.height);
   if (!ctx) return answer({ id, seq, error: 'No 2-D context for the drawing' });
-  const replay: Drawing = (c) => replayCalls(c, job.commands);
-  renderDrawing(ctx, job.geometry, job.pixelRatio, replay, undefined, '', NO_THEME);
+  renderRecording(ctx, job.geometry, job.pixelRatio, job.commands);
   answer({ id, seq });
 }
 

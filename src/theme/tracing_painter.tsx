@@ -51,6 +51,7 @@
 import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type CSSProperties } from 'react';
 import type { Listenable } from '../core/notifier';
 import type { ThemeContext } from './cotas';
+import { FACE_WAIT_LIMIT_MS } from './font_faces';
 import { encodePng } from './png_encoder';
 import { recordedCapture } from './recorded_capture';
 import { renderCapture, renderDrawing, type CapturePaint, type CaptureSurface } from './render_drawing';
@@ -154,7 +155,6 @@ function focusedNow(focus: FocusSource | undefined): string {
 // ---------------------------------------------------------------- fonts
 
 const DRAWING_FONT = 'bold 12px Roboto';
-const FONT_WAIT_LIMIT_MS = 3000;
 let fontsReady = false;
 let fontsPromise: Promise<void> | null = null;
 
@@ -163,7 +163,7 @@ export function whenDrawingFontsReady(): Promise<void> {
   if (!fontsPromise) {
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
     const load: Promise<unknown> = fonts?.load ? fonts.load(DRAWING_FONT).catch(() => undefined) : Promise.resolve();
-    const limit = new Promise<void>((resolve) => setTimeout(resolve, FONT_WAIT_LIMIT_MS));
+    const limit = new Promise<void>((resolve) => setTimeout(resolve, FACE_WAIT_LIMIT_MS));
     fontsPromise = Promise.race([load, limit]).then(() => {
       fontsReady = true;
     });
