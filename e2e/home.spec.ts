@@ -14,14 +14,14 @@ const home = (page: Page) => page.getByTestId('home-tab');
 
 /**
  * Whether what shows at the middle of the control is a page on top of the home's (a covered home
- * stays rendered under the opaque page, inert), not the control itself.
+ * stays rendered under the opaque page, hidden from screen readers), not the control itself.
  */
 const covered = (control: Locator) =>
   control.evaluate((el) => {
     const r = el.getBoundingClientRect();
     const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
     const layer = el.closest('.velunor-page');
-    return !!top && !el.contains(top) && !!layer?.hasAttribute('inert') && top.closest('.velunor-page') !== layer;
+    return !!top && !el.contains(top) && layer?.getAttribute('aria-hidden') === 'true' && top.closest('.velunor-page') !== layer;
   });
 const sectionIds = (page: Page) =>
   page.locator('[data-testid="home-sections"] [data-section-id]').evaluateAll((els) => els.map((e) => e.getAttribute('data-section-id')));

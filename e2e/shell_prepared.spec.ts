@@ -60,12 +60,50 @@ test.describe('pushed pages', () => {
     // Shown with its first rows in place.
     await expect(currentPage(page).locator('[role="row"][data-index]').first()).toBeVisible();
     await expect(page.locator('.velunor-page')).toHaveCount(2);
-    await expect(page.locator('.velunor-page').first()).toHaveAttribute('inert', '');
+    await expect(page.locator('.velunor-page').first()).toHaveAttribute('aria-hidden', 'true');
 
     await page.goBack();
     await expect(page.locator('.velunor-page')).toHaveCount(1);
     await expect(currentPage(page).getByRole('button', { name: 'Tubos' }).first()).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test('the covered home takes no tap and no focus; back on top, it takes both again', async ({ page }) => {
+    await page.goto('/');
+    const tubos = page.getByRole('button', { name: 'Tubos' }).first();
+    await tubos.click();
+    await expect(currentPage(page).getByRole('heading', { name: 'Tubo Schedule' })).toBeVisible();
+    const home = page.locator('.velunor-page').first();
+    // Under the page on top, the first of the home's own elements at a point of it is the shield
+    // over it: a tap that reached the home while the page slides in would land there.
+    const firstOfHome = (selector: string) =>
+      page.locator(selector).first().evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const layer = el.closest('.velunor-page')!;
+        const hits = document.elementsFromPoint(r.x + r.width / 2, r.y + r.height / 2).filter((e) => layer.contains(e));
+        return hits[0]?.className ?? null;
+      });
+    expect(await firstOfHome('[aria-label="Abrir menu"]')).toBe('velunor-page-shield');
+    expect(await firstOfHome('[data-section-id]')).toBe('velunor-page-shield');
+    // The keyboard never lands in it, forwards or backwards.
+    const inHome = () => home.evaluate((layer) => layer.contains(document.activeElement) && document.activeElement !== document.body);
+    for (const key of ['Tab', 'Shift+Tab']) {
+      for (let i = 0; i < 25; i++) {
+        await page.keyboard.press(key);
+        expect(await inHome()).toBe(false);
+      }
+    }
+
+    await page.goBack();
+    await expect(currentPage(page).getByRole('button', { name: 'Tubos' }).first()).toBeVisible();
+    await expect(home).not.toHaveAttribute('inert');
+    expect(await firstOfHome('[aria-label="Abrir menu"]')).not.toBe('velunor-page-shield');
+    let reached = false;
+    for (let i = 0; i < 5 && !reached; i++) {
+      await page.keyboard.press('Tab');
+      reached = await inHome();
+    }
+    expect(reached).toBe(true);
   });
 
   test('Back right after the tap, before the page is shown, leaves the home on screen and no page behind', async ({ page }) => {

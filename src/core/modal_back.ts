@@ -38,7 +38,8 @@ function isShown(root: HTMLElement): boolean {
   // then, not at the end of the fade, so that a modal opened again right after finds it gone and
   // sets its own.
   if (backdropOf(root)?.style.opacity === '0') return false;
-  return root.closest('[inert]') === null;
+  // A modal of a covered page, or of a tab out of sight, is not the user's.
+  return root.closest('[inert], [data-page-current="false"]') === null;
 }
 
 /** The open modals of the page on top, in document order (the top-most last). */
@@ -94,7 +95,7 @@ export class ModalBackGuard {
       childList: true,
       subtree: true,
       attributes: true,
-      attributeFilter: ['class', 'aria-hidden', 'inert', 'style'],
+      attributeFilter: ['class', 'aria-hidden', 'inert', 'style', 'data-page-current'],
     });
     this.reconcile();
   }

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { NavigatorHost, useNavigator, useRevealHold, useRoute, type PageRoute, type PreparedPage } from './navigator';
+import { NavigatorHost, SHIELD_CLASS, useNavigator, useRevealHold, useRoute, type PageRoute, type PreparedPage } from './navigator';
 
 afterEach(cleanup);
 beforeEach(() => window.history.replaceState(null, '', '/'));
@@ -91,8 +91,9 @@ describe('NavigatorHost: a pushed page is prepared behind the one on screen', ()
     expect(layers()).toHaveLength(2);
     expect(current()).toHaveLength(1);
     expect(current()[0]!.textContent).toBe('page /a current');
-    // The covered home keeps its state, hidden and inert.
-    expect(layers()[0]!.hasAttribute('inert')).toBe(true);
+    // The covered home keeps its state, shielded and hidden from screen readers.
+    expect(layers()[0]!.getAttribute('aria-hidden')).toBe('true');
+    expect(layers()[0]!.lastElementChild!.classList.contains(SHIELD_CLASS)).toBe(true);
     expect(layers()[0]!.textContent).toContain('home 1');
   });
 
@@ -212,7 +213,6 @@ describe('NavigatorHost: a page prepared ahead of time', () => {
     // Hidden from the user, the keyboard and screen readers.
     const layer = preparedLayer()!;
     expect(layer.dataset.pageCurrent).toBe('false');
-    expect(layer.hasAttribute('inert')).toBe(true);
     expect(layer.getAttribute('aria-hidden')).toBe('true');
     expect(screen.getByText('prepared 0 behind')).toBeTruthy();
 
@@ -220,7 +220,7 @@ describe('NavigatorHost: a page prepared ahead of time', () => {
     act(() => prepared.show());
     expect(screen.getByText('prepared 0 current')).toBeTruthy();
     expect(preparedLayer()!.classList.contains('velunor-page-enter')).toBe(true);
-    expect(layers()[0]!.hasAttribute('inert')).toBe(true);
+    expect(layers()[0]!.getAttribute('aria-hidden')).toBe('true');
     expect(nav().depth).toBe(1);
     await waitFor(() => expect(window.history.length).toBe(before + 1));
     expect(life).toEqual({ mounts: 1, unmounts: 0 });
@@ -305,5 +305,35 @@ describe('NavigatorHost: a page prepared ahead of time', () => {
     expect(preparedLayer()).toBeUndefined();
     expect(life).toEqual({ mounts: 1, unmounts: 1 });
     expect(window.location.pathname).toBe('/');
+  });
+});
+
+describe('NavigatorHost: a covered page is out of reach', () => {
+  test('its focus goes, focus given to it goes, the first Tab makes it inert; uncovered, it is as before', async () => {
+    const { nav } = setup({});
+    const count = screen.getByText('count');
+    count.focus();
+    act(() => nav().push('/a'));
+    await waitFor(() => expect(screen.getByText('page /a current')).toBeTruthy());
+    const home = layers()[0]!;
+    expect(document.activeElement).toBe(document.body);
+    // A dialog of its own giving the focus back, say.
+    count.focus();
+    expect(document.activeElement).toBe(document.body);
+    expect(home.hasAttribute('inert')).toBe(false);
+    // Tab from the page on top: the keyboard then skips the covered page as a whole.
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+    expect(home.hasAttribute('inert')).toBe(true);
+
+    act(() => nav().pop());
+    await waitFor(() => expect(home.dataset.pageCurrent).toBe('true'));
+    expect(home.hasAttribute('inert')).toBe(false);
+    expect(home.getAttribute('aria-hidden')).toBe('false');
+    expect(home.querySelector(`.${SHIELD_CLASS}`)).toBeNull();
+    count.focus();
+    expect(document.activeElement).toBe(count);
+    // Keys no longer touch it.
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+    expect(home.hasAttribute('inert')).toBe(false);
   });
 });

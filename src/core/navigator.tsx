@@ -6,13 +6,14 @@
  * - `pushPage(render)` pushes a page that has no name (a PDF preview, a report); the URL stays.
  * - `preparePage(render)` makes such a page ahead of time, out of sight, while the page on screen
  *   goes on (the PDF preview during the export's wait): it is built, laid out and its effects run as
- *   a pushed page is, and then it waits, hidden, inert and hidden from screen readers, neither on the
+ *   a pushed page is, and then it waits, hidden and hidden from screen readers, neither on the
  *   stack nor in the history (Back and `depth` do not see it). `show()` then pushes it as `pushPage`
  *   does (a history entry, on top), and it slides in on the next frame (once it is ready, if it is
  *   not yet); `cancel()` unmounts it. Whoever prepares a page shows or cancels it.
  * - `pop()` goes back one page; the browser's or Android's back does the same, except that while a
  *   drawer, dialog, menu or bottom sheet is open, Back closes it first (modal_back.ts).
- * - Covered pages stay mounted and keep their state; a popped page is unmounted.
+ * - Covered pages stay mounted and keep their state, out of reach (taps, focus) and hidden from
+ *   screen readers; a popped page is unmounted.
  * - A pushed page is prepared behind the one on screen and then shown: its code is fetched first
  *   (for a short while at most; a slow fetch shows the page's spinner), then it renders in
  *   transitions, in short slices, out of sight: its elements are made first (not laid out, no
@@ -482,6 +483,34 @@ interface PageLayerProps {
   children: ReactNode;
 }
 
+/** Covers a covered page (above its own drawers and dialogs too): taps there reach none of it. */
+export const SHIELD_CLASS = 'velunor-page-shield';
+const SHIELD_STYLE = { position: 'absolute', inset: 0, zIndex: 2147483647 } as const;
+
+/**
+ * Keeps the focus out of a covered page (`layer`) until the returned function is called: the focus
+ * it has goes, and so does focus given to it later (a dialog of its own closing and giving the focus
+ * back, say). The first Tab makes it `inert`, so that the keyboard skips it as a whole.
+ */
+function keepOut(layer: HTMLElement | null): (() => void) | undefined {
+  if (!layer) return undefined;
+  const letGo = (el: Element | null) => {
+    if (el instanceof HTMLElement && layer.contains(el)) el.blur();
+  };
+  letGo(document.activeElement);
+  const onFocusIn = (e: FocusEvent) => letGo(e.target as Element | null);
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key === 'Tab') layer.toggleAttribute('inert', true);
+  };
+  layer.addEventListener('focusin', onFocusIn);
+  document.addEventListener('keydown', onKeyDown, true);
+  return () => {
+    layer.removeEventListener('focusin', onFocusIn);
+    document.removeEventListener('keydown', onKeyDown, true);
+    layer.removeAttribute('inert');
+  };
+}
+
 /** Tells, once, that the elements around it have been made (their commit, out of sight). */
 function Built({ onBuilt }: { onBuilt: () => void }) {
   useInsertionEffect(() => {
@@ -526,10 +555,13 @@ function PageLayer({ id, isCurrent, phase, onBuilt, gates, animate, mounted, chi
     cancelLayout.current?.();
     cancelLayout.current = layOutThen(layer.current, () => onBuilt(id));
   }, [id, onBuilt]);
+  useLayoutEffect(() => (isCurrent ? undefined : keepOut(layer.current)), [isCurrent]);
   // A covered page keeps its rendering (not skipped with `content-visibility`): the tap that goes
   // back to it would otherwise lay the whole page out again in its own task. It stays visible under
-  // the opaque page on top (only `inert`): hidden, it would be restyled, painted and handed to the
-  // compositor anew in the frame that uncovers it. A page being prepared is hidden.
+  // the opaque page on top: hidden, it would be restyled, painted and handed to the compositor anew
+  // in the frame that uncovers it. It is not made `inert` either, which would restyle all of it when
+  // covered and again when uncovered: a shield over it takes the taps, and `keepOut` the focus. A
+  // page being prepared is hidden.
   return (
     <RouteContext.Provider value={info}>
       <RevealContext.Provider value={hold}>
@@ -538,7 +570,6 @@ function PageLayer({ id, isCurrent, phase, onBuilt, gates, animate, mounted, chi
           // The slide starts when the page is shown.
           className={animate && phase === undefined ? 'velunor-page velunor-page-enter' : 'velunor-page'}
           data-page-current={isCurrent ? 'true' : 'false'}
-          inert={!isCurrent}
           aria-hidden={!isCurrent}
           sx={{
             position: 'fixed',
@@ -555,6 +586,7 @@ function PageLayer({ id, isCurrent, phase, onBuilt, gates, animate, mounted, chi
             <Suspense fallback={<PageSpinner />}>{children}</Suspense>
             {phase === 'building' ? <Built onBuilt={whenBuilt} /> : null}
           </Activity>
+          {isCurrent ? null : <div className={SHIELD_CLASS} style={SHIELD_STYLE} />}
         </Box>
       </RevealContext.Provider>
     </RouteContext.Provider>
