@@ -208,7 +208,7 @@ test.describe('calculation report', () => {
 test.describe('page frame', () => {
   test('centred title, refresh and share buttons; the PDF action validates and clears the highlight first', async ({ page }) => {
     await open(page);
-    const bar = page.locator('header');
+    const bar = page.locator('[data-page-current="true"] header');
     await expect(bar.getByText('Furação de Flange (demonstração)')).toBeVisible();
     const share = page.getByRole('button', { name: 'visualizar pdf' });
     await share.hover();

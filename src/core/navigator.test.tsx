@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { whenIdle } from './idle';
 import { NavigatorHost, SHIELD_CLASS, useNavigator, useRevealHold, useRoute, type PageRoute, type PreparedPage } from './navigator';
 
 afterEach(cleanup);
@@ -124,7 +125,7 @@ describe('NavigatorHost: a pushed page is prepared behind the one on screen', ()
     expect(screen.getByText('page /a behind')).toBeTruthy();
     act(() => nav().pop());
     await waitFor(() => expect(screen.getByText('page /a current')).toBeTruthy());
-    expect(screen.queryByText(/page \/b/)).toBeNull();
+    await waitFor(() => expect(screen.queryByText(/page \/b/)).toBeNull());
   });
 
   test('a page whose code comes after the one pushed above it is made behind that one, never shown before', async () => {
@@ -233,7 +234,7 @@ describe('NavigatorHost: a page prepared ahead of time', () => {
       await new Promise((r) => window.addEventListener('popstate', r, { once: true }));
     });
     expect(nav().depth).toBe(0);
-    expect(life).toEqual({ mounts: 1, unmounts: 1 });
+    await waitFor(() => expect(life).toEqual({ mounts: 1, unmounts: 1 }));
     act(() => {
       prepared.show();
       prepared.cancel();
@@ -297,7 +298,7 @@ describe('NavigatorHost: a page prepared ahead of time', () => {
       await new Promise((r) => window.addEventListener('popstate', r, { once: true }));
     });
     expect(nav().depth).toBe(0);
-    expect(screen.queryByText(/page \/a/)).toBeNull();
+    await waitFor(() => expect(screen.queryByText(/page \/a/)).toBeNull());
     expect(current()).toHaveLength(1);
     expect(current()[0]!.textContent).toContain('home 0');
     expect(preparedLayer()!.dataset.pageCurrent).toBe('false');
@@ -305,6 +306,71 @@ describe('NavigatorHost: a page prepared ahead of time', () => {
     expect(preparedLayer()).toBeUndefined();
     expect(life).toEqual({ mounts: 1, unmounts: 1 });
     expect(window.location.pathname).toBe('/');
+  });
+});
+
+describe('NavigatorHost: a popped page leaves in two steps', () => {
+  /** A press on the screen: what waits for a quiet moment waits a while from now. */
+  const press = () => {
+    whenIdle(() => undefined)();
+    window.dispatchEvent(new Event('pointerdown'));
+  };
+
+  test('out of sight and reach at once, the page under it current; unmounted in a quiet moment after', async () => {
+    const life = { mounts: 0, unmounts: 0 };
+    let mountedSeen: (() => boolean) | null = null;
+    function Counted() {
+      const route = useRoute();
+      mountedSeen = route.isMounted;
+      useEffect(() => {
+        life.mounts++;
+        return () => void life.unmounts++;
+      }, []);
+      return <input aria-label="field" />;
+    }
+    const { nav } = setup({ '/a': { render: () => <Counted /> } });
+    act(() => nav().push('/a'));
+    await waitFor(() => expect(life.mounts).toBe(1));
+    await waitFor(() => expect(current()[0]!.textContent).toBe(''));
+    const field = screen.getByLabelText('field');
+    field.focus();
+
+    const page = field.closest<HTMLElement>('.velunor-page')!;
+    press();
+    act(() => nav().pop());
+    // The home is the page on screen; the popped one, still there, is clipped away, its focus gone.
+    await waitFor(() => expect(current().map((l) => l.textContent)).toEqual([expect.stringContaining('home 0')]));
+    expect(page.isConnected).toBe(true);
+    expect(page.dataset.pageCurrent).toBe('false');
+    expect(page.getAttribute('aria-hidden')).toBe('true');
+    expect(page.style.clipPath).toBe('inset(50%)');
+    await waitFor(() => expect(document.activeElement).toBe(document.body));
+    expect(mountedSeen!()).toBe(false);
+    expect(life.unmounts).toBe(0);
+    expect(nav().depth).toBe(0);
+    // Then, in a quiet moment, it goes.
+    await waitFor(() => expect(page.isConnected).toBe(false), { timeout: 3000 });
+    expect(life.unmounts).toBe(1);
+    expect(layers()).toHaveLength(1);
+  });
+
+  test('a page pushed while one leaves goes under it, and nothing already on the page moves', async () => {
+    const { nav } = setup({});
+    act(() => nav().push('/a'));
+    await waitFor(() => expect(screen.getByText('page /a current')).toBeTruthy());
+    const home = layers()[0]!;
+    const a = layers()[1]!;
+    press();
+    act(() => nav().pop());
+    await waitFor(() => expect(a.dataset.pageCurrent).toBe('false'));
+    act(() => nav().push('/b'));
+    await waitFor(() => expect(screen.getByText('page /b current')).toBeTruthy());
+    // The leaving page stays where it was, after the new one, out of sight.
+    expect(layers()[0]).toBe(home);
+    expect(layers().at(-1)).toBe(a);
+    expect(current().map((l) => l.textContent)).toEqual(['page /b current']);
+    await waitFor(() => expect(a.isConnected).toBe(false), { timeout: 3000 });
+    expect(layers().map((l) => l.dataset.pageCurrent)).toEqual(['false', 'true']);
   });
 });
 
@@ -316,7 +382,7 @@ describe('NavigatorHost: a covered page is out of reach', () => {
     act(() => nav().push('/a'));
     await waitFor(() => expect(screen.getByText('page /a current')).toBeTruthy());
     const home = layers()[0]!;
-    expect(document.activeElement).toBe(document.body);
+    await waitFor(() => expect(document.activeElement).toBe(document.body));
     // A dialog of its own giving the focus back, say.
     count.focus();
     expect(document.activeElement).toBe(document.body);

@@ -44,7 +44,7 @@ import { App as CapApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { afterNextPaint } from './idle';
+import { afterNextPaint, whenIdle } from './idle';
 import { closeTopModal, isGuardState, ModalBackGuard } from './modal_back';
 
 export interface PageRoute {
@@ -238,6 +238,12 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
   // Prepared pages not shown yet (off the stack): `preparedRef` at once, the state when rendered.
   const [prepared, setPrepared] = useState<readonly Entry[]>([]);
   const preparedRef = useRef(prepared);
+  // Popped pages on their way out, where they were in the stack (see `Leaving`).
+  const [leaving, setLeaving] = useState<readonly Leaving[]>([]);
+  const renderedRef = useRef(entries);
+  useLayoutEffect(() => {
+    renderedRef.current = entries;
+  }, [entries]);
 
   const [guard] = useState(() => new ModalBackGuard({ depth: () => entriesRef.current.length }));
 
@@ -315,12 +321,29 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
 
   const truncate = useCallback((depth: number) => {
     const keep = entriesRef.current.slice(0, Math.max(0, depth));
-    const gone = entriesRef.current.slice(keep.length).map((e) => e.id);
+    const goneEntries = entriesRef.current.slice(keep.length);
+    const gone = goneEntries.map((e) => e.id);
     for (const id of gone) mounted.current.delete(id);
     entriesRef.current = keep;
+    // The pages on screen go in steps; those not rendered yet just go.
+    const rendered = renderedRef.current;
+    const top = rendered.findLast((e) => !shownPhases.current.has(e.id));
+    const out = goneEntries
+      .filter((e) => rendered.includes(e) && !shownPhases.current.has(e.id))
+      .map((entry): Leaving => ({ entry, wasCurrent: entry === top }));
     setEntries(keep);
+    if (out.length > 0) setLeaving((l) => [...out, ...l]);
     setPhases((p) => (gone.some((id) => p.has(id)) ? withPhase(p, gone, null) : p));
   }, []);
+
+  // A popped page is out of sight and reach at once (the page under it shows in that frame), and
+  // unmounted in an idle moment after it. Unmounted with the page under it shown, it made the tap on
+  // Back one long task.
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    const gone = new Set(leaving);
+    return whenIdle(() => setLeaving((l) => l.filter((x) => !gone.has(x))), { timeout: 500 });
+  }, [leaving]);
 
   /** A page's elements are made: it is laid out next, and its effects run (still hidden). */
   const built = useCallback((id: number) => {
@@ -443,13 +466,15 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
     };
   }, [generateRoute, guard, navigator, pushEntry, truncate]);
 
-  const layers: { key: number; node: ReactNode; phase: Phase | undefined }[] = [
+  const layers: { key: number; node: ReactNode; phase: Phase | undefined; leaving?: Leaving }[] = [
     { key: 0, node: home, phase: undefined },
     ...entries.map((e) => ({ key: e.id, node: e.node, phase: phases.get(e.id) })),
+    // Where they were: a page pushed meanwhile goes below them (they are out of sight).
+    ...leaving.map((l) => ({ key: l.entry.id, node: l.entry.node, phase: undefined, leaving: l })),
     // Above the stack, where they go when shown (the layer stays where it is, mounted).
     ...prepared.map((e) => ({ key: e.id, node: e.node, phase: phases.get(e.id) ?? 'building' })),
   ];
-  const top = layers.findLastIndex((l) => l.phase === undefined);
+  const top = layers.findLastIndex((l) => l.phase === undefined && !l.leaving);
 
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -463,6 +488,7 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
           gates={gates.current}
           animate={i > 0}
           mounted={mounted.current}
+          leaving={layer.leaving}
         >
           {layer.node}
         </PageLayer>
@@ -470,6 +496,18 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
     </NavigatorContext.Provider>
   );
 }
+
+/**
+ * A popped page on its way out: out of sight and reach, as it was otherwise, until it is unmounted.
+ * Its `useRoute()` stays as it was, but for `isMounted()`.
+ */
+interface Leaving {
+  entry: Entry;
+  wasCurrent: boolean;
+}
+
+/** A leaving page, clipped away: out of sight and of the taps, with nothing of it restyled. */
+const LEAVING_STYLE = { clipPath: 'inset(50%)' } as const;
 
 interface PageLayerProps {
   id: number;
@@ -480,6 +518,7 @@ interface PageLayerProps {
   gates: Map<number, RevealGate>;
   animate: boolean;
   mounted: Set<number>;
+  leaving?: Leaving;
   children: ReactNode;
 }
 
@@ -497,7 +536,8 @@ function keepOut(layer: HTMLElement | null): (() => void) | undefined {
   const letGo = (el: Element | null) => {
     if (el instanceof HTMLElement && layer.contains(el)) el.blur();
   };
-  letGo(document.activeElement);
+  // After the frame that covers it: a blur now would restyle the page within this task.
+  const cancelBlur = afterNextPaint(() => letGo(document.activeElement));
   const onFocusIn = (e: FocusEvent) => letGo(e.target as Element | null);
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key === 'Tab') layer.toggleAttribute('inert', true);
@@ -505,6 +545,7 @@ function keepOut(layer: HTMLElement | null): (() => void) | undefined {
   layer.addEventListener('focusin', onFocusIn);
   document.addEventListener('keydown', onKeyDown, true);
   return () => {
+    cancelBlur();
     layer.removeEventListener('focusin', onFocusIn);
     document.removeEventListener('keydown', onKeyDown, true);
     layer.removeAttribute('inert');
@@ -535,10 +576,12 @@ function layOutThen(layer: HTMLElement | null, then: () => void): () => void {
   return afterNextPaint(then);
 }
 
-function PageLayer({ id, isCurrent, phase, onBuilt, gates, animate, mounted, children }: PageLayerProps) {
+function PageLayer({ id, isCurrent, phase, onBuilt, gates, animate, mounted, leaving, children }: PageLayerProps) {
+  // A leaving page's views are not rendered again for it.
+  const routeCurrent = leaving ? leaving.wasCurrent : isCurrent;
   const info = useMemo<RouteInfo>(
-    () => ({ isMounted: () => id === 0 || mounted.has(id), isCurrent }),
-    [id, isCurrent, mounted],
+    () => ({ isMounted: () => id === 0 || mounted.has(id), isCurrent: routeCurrent }),
+    [id, routeCurrent, mounted],
   );
   const [gate] = useState(() => new RevealGate());
   useLayoutEffect(() => {
@@ -568,9 +611,11 @@ function PageLayer({ id, isCurrent, phase, onBuilt, gates, animate, mounted, chi
         <Box
           ref={layer}
           // The slide starts when the page is shown.
-          className={animate && phase === undefined ? 'velunor-page velunor-page-enter' : 'velunor-page'}
+          className={animate && phase === undefined && !leaving ? 'velunor-page velunor-page-enter' : 'velunor-page'}
           data-page-current={isCurrent ? 'true' : 'false'}
+          data-page-leaving={leaving ? '' : undefined}
           aria-hidden={!isCurrent}
+          style={leaving ? LEAVING_STYLE : undefined}
           sx={{
             position: 'fixed',
             inset: 0,
@@ -586,7 +631,7 @@ function PageLayer({ id, isCurrent, phase, onBuilt, gates, animate, mounted, chi
             <Suspense fallback={<PageSpinner />}>{children}</Suspense>
             {phase === 'building' ? <Built onBuilt={whenBuilt} /> : null}
           </Activity>
-          {isCurrent ? null : <div className={SHIELD_CLASS} style={SHIELD_STYLE} />}
+          {isCurrent || leaving ? null : <div className={SHIELD_CLASS} style={SHIELD_STYLE} />}
         </Box>
       </RevealContext.Provider>
     </RouteContext.Provider>
