@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import Tooltip from '@mui/material/Tooltip';
 import { whenIdle } from './idle';
 import { NavigatorHost, SHIELD_CLASS, useNavigator, useRevealHold, useRoute, type PageRoute, type PreparedPage } from './navigator';
 
@@ -354,23 +355,53 @@ describe('NavigatorHost: a popped page leaves in two steps', () => {
     expect(layers()).toHaveLength(1);
   });
 
-  test('a page pushed while one leaves goes under it, and nothing already on the page moves', async () => {
-    const { nav } = setup({});
-    act(() => nav().push('/a'));
-    await waitFor(() => expect(screen.getByText('page /a current')).toBeTruthy());
+  test('a page pushed while one leaves: the leaving one has gone before the new one takes effect', async () => {
+    const log: string[] = [];
+    let n = 0;
+    function Logged() {
+      useEffect(() => {
+        const me = `a${++n}`;
+        log.push(`mount ${me}`);
+        return () => void log.push(`unmount ${me}`);
+      }, []);
+      return <p>logged</p>;
+    }
+    const { nav } = setup({ '/a': { render: () => <Logged /> } });
     const home = layers()[0]!;
-    const a = layers()[1]!;
+    act(() => nav().push('/a'));
+    await waitFor(() => expect(log).toEqual(['mount a1']));
+    await waitFor(() => expect(current()[0]!.textContent).toBe('logged'));
     press();
     act(() => nav().pop());
-    await waitFor(() => expect(a.dataset.pageCurrent).toBe('false'));
-    act(() => nav().push('/b'));
-    await waitFor(() => expect(screen.getByText('page /b current')).toBeTruthy());
-    // The leaving page stays where it was, after the new one, out of sight.
+    await waitFor(() => expect(current()[0]!.textContent).toContain('home 0'));
+    expect(log).toEqual(['mount a1']);
+    act(() => nav().push('/a'));
+    await waitFor(() => expect(log).toEqual(['mount a1', 'unmount a1', 'mount a2']));
+    await waitFor(() => expect(current()[0]!.textContent).toBe('logged'));
+    expect(layers()).toHaveLength(2);
     expect(layers()[0]).toBe(home);
-    expect(layers().at(-1)).toBe(a);
-    expect(current().map((l) => l.textContent)).toEqual(['page /b current']);
-    await waitFor(() => expect(a.isConnected).toBe(false), { timeout: 3000 });
-    expect(layers().map((l) => l.dataset.pageCurrent)).toEqual(['false', 'true']);
+  });
+
+  test('its open tooltip goes out of sight with it', async () => {
+    const { nav } = setup({
+      '/a': {
+        render: () => (
+          <Tooltip title="Voltar" open>
+            <button>back</button>
+          </Tooltip>
+        ),
+      },
+    });
+    act(() => nav().push('/a'));
+    await waitFor(() => expect(current()[0]!.textContent).toBe('back'));
+    const tip = (await screen.findByRole('tooltip')).closest<HTMLElement>('body > *')!;
+    expect(tip.style.visibility).not.toBe('hidden');
+    press();
+    act(() => nav().pop());
+    await waitFor(() => expect(current().map((l) => l.textContent)).toEqual([expect.stringContaining('home 0')]));
+    expect(tip.isConnected).toBe(true);
+    expect(tip.style.visibility).toBe('hidden');
+    await waitFor(() => expect(tip.isConnected).toBe(false), { timeout: 3000 });
   });
 });
 

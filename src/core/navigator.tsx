@@ -276,6 +276,7 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
         startTransition(() => {
           setEntries(withEntry(entriesRef, entry));
           setPhases((p) => withPhase(p, [entry.id], 'building'));
+          setLeaving(noneLeaving);
         });
       });
     }
@@ -289,6 +290,7 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
     startTransition(() => {
       setPrepared(preparedRef.current);
       setPhases((p) => withPhase(p, [entry.id], 'building'));
+      setLeaving(noneLeaving);
     });
     const waiting = () => preparedRef.current.includes(entry);
     const unprepare = () => {
@@ -332,7 +334,10 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
       .filter((e) => rendered.includes(e) && !shownPhases.current.has(e.id))
       .map((entry): Leaving => ({ entry, wasCurrent: entry === top }));
     setEntries(keep);
-    if (out.length > 0) setLeaving((l) => [...out, ...l]);
+    if (out.length > 0) {
+      setLeaving((l) => [...out, ...l]);
+      hidePopups();
+    }
     setPhases((p) => (gone.some((id) => p.has(id)) ? withPhase(p, gone, null) : p));
   }, []);
 
@@ -505,6 +510,20 @@ interface Leaving {
   entry: Entry;
   wasCurrent: boolean;
 }
+
+/**
+ * The popups under the body (tooltips) are the page's on top: a popped page's go out of sight with
+ * it, not once it is unmounted.
+ */
+function hidePopups(): void {
+  for (const el of document.querySelectorAll<HTMLElement>('body > .MuiPopper-root')) el.style.visibility = 'hidden';
+}
+
+/**
+ * A page made while others leave has them go first, in the update that makes it: what they undo
+ * when they go (a banner slot, say) is then never the new page's.
+ */
+const noneLeaving = (l: readonly Leaving[]): readonly Leaving[] => (l.length > 0 ? [] : l);
 
 /** A leaving page, clipped away: out of sight and of the taps, with nothing of it restyled. */
 const LEAVING_STYLE = { clipPath: 'inset(50%)' } as const;
