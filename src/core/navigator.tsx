@@ -13,7 +13,7 @@
  * - `pop()` goes back one page; the browser's or Android's back does the same, except that while a
  *   drawer, dialog, menu or bottom sheet is open, Back closes it first (modal_back.ts).
  * - Covered pages stay mounted and keep their state, out of reach (taps, focus) and hidden from
- *   screen readers; a popped page is unmounted.
+ *   screen readers; a popped page is clipped away at once and unmounted in a quiet moment after.
  * - A pushed page is prepared behind the one on screen and then shown: its code is fetched first
  *   (for a short while at most; a slow fetch shows the page's spinner), then it renders in
  *   transitions, in short slices, out of sight: its elements are made first (not laid out, no
@@ -327,7 +327,7 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
     const gone = goneEntries.map((e) => e.id);
     for (const id of gone) mounted.current.delete(id);
     entriesRef.current = keep;
-    // The pages on screen go in steps; those not rendered yet just go.
+    // The pages shown go in two steps; those not shown yet (rendered or not) just go.
     const rendered = renderedRef.current;
     const top = rendered.findLast((e) => !shownPhases.current.has(e.id));
     const out = goneEntries
@@ -632,7 +632,6 @@ function PageLayer({ id, isCurrent, phase, onBuilt, gates, animate, mounted, lea
           // The slide starts when the page is shown.
           className={animate && phase === undefined && !leaving ? 'velunor-page velunor-page-enter' : 'velunor-page'}
           data-page-current={isCurrent ? 'true' : 'false'}
-          data-page-leaving={leaving ? '' : undefined}
           aria-hidden={!isCurrent}
           style={leaving ? LEAVING_STYLE : undefined}
           sx={{
