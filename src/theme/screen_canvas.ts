@@ -147,13 +147,14 @@ export function handToScreenWorker(canvas: HTMLCanvasElement, events: ScreenCanv
       const height = canvasPixels(p.geometry.height, p.pixelRatio);
       const mirror = mirrorContext();
       const recording = mirror && recordDrawing(mirror, p);
+      const hasTexts = recording !== null && Object.keys(recording.texts).length > 0;
       let faces: FontFaceSource[] | undefined;
-      if (recording && Object.keys(recording.texts).length > 0 && !s.facesSent) {
+      if (hasTexts && !s.facesSent) {
         faces = documentFontFaces();
         s.facesSent = faces.length > 0;
       }
       const seq = ++lastSeq;
-      if (recording && (s.facesSent || Object.keys(recording.texts).length === 0)) {
+      if (recording && (s.facesSent || !hasTexts)) {
         const job: ScreenJob = { width, height, commands: recording.commands, texts: recording.texts, faces, geometry: p.geometry, pixelRatio: p.pixelRatio };
         s.worker.postMessage({ kind: 'paint', id, seq, job } satisfies ScreenRequest);
       } else {
