@@ -210,7 +210,9 @@ test('the weight cards of the home screen open their pages, each with its icon d
     await page.goto('/');
     const cardButton = page.locator(`[data-route="${route}"]`);
     await cardButton.scrollIntoViewIfNeeded();
-    await expect(cardButton.locator('canvas')).toHaveCount(1);
+    // painted, then shown as a picture in place of its canvas
+    await expect(cardButton.locator('img')).toBeVisible();
+    await expect(cardButton.locator('canvas')).toBeHidden();
     await expect(cardButton.getByTestId('icon-placeholder')).toHaveCount(0);
     await cardButton.click();
     await expect(page.getByRole('heading', { name: heading })).toBeVisible();

@@ -234,7 +234,7 @@ test('the home card shows its right-triangle icon and opens the solver', async (
   await expect(cardButton).toContainText('Triângulo Retângulo');
   // The icon is drawn in blueGrey 800, (55, 71, 79): on the screen only a stroke's opaque pixels, not its
   // edges mixed with the card behind, come that close to it.
-  await expect(cardButton.locator('canvas')).toHaveCount(1);
+  await expect(cardButton.locator('img')).toBeVisible();
   await expect
     .poll(async () => {
       const { data } = await sketchPixels(cardButton);

@@ -63,10 +63,11 @@ export async function pngPixels(page: Page, png: Buffer): Promise<ScreenPixels> 
  * animations are finished first unless `animations: 'allow'`.
  */
 export async function sketchPixels(sketch: Locator, { animations = 'disabled' }: { animations?: 'disabled' | 'allow' } = {}): Promise<SketchPixels> {
-  const canvas = sketch.locator('canvas');
+  // The canvas, or the picture shown in its place (a home icon)
+  const canvas = sketch.locator('canvas, img').filter({ visible: true }).first();
   const png = await canvas.screenshot({ animations, caret: 'hide' });
   // Where the shot was taken: Playwright clips it to the canvas's box widened to whole CSS pixels.
-  const place = await canvas.evaluate((c: HTMLCanvasElement) => {
+  const place = await canvas.evaluate((c: HTMLElement) => {
     const r = c.getBoundingClientRect();
     const x = Math.floor(r.left + 1e-3);
     const y = Math.floor(r.top + 1e-3);

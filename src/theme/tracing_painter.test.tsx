@@ -11,6 +11,7 @@ import { drawDimensionArrow } from './seta/arrow';
 import { RecordingCanvas, type DrawOp } from './testing/recording_canvas';
 import {
   CaptureController,
+  CanvasPicture,
   CaptureUnavailableError,
   painterGeometry,
   TracingIcon,
@@ -241,6 +242,105 @@ describe('TracingIcon', () => {
     expect(rec.lines()[0]!.from.x).toBeCloseTo(5.5);
     expect(rec.lines()[0]!.to.x).toBeCloseTo(5.5 + 60);
     expect(colours(lastPaint(rec).filter((o) => o.kind === 'text'))).toEqual([css(Colors.black87)]);
+  });
+
+  test('once painted, its picture is shown in an image in place of the canvas', async () => {
+    const urls = stubPictures();
+    try {
+      const { container, canvas } = mount(<TracingIcon draw={drawing} values={values} contentWidth={300} contentHeight={250} scale={0.2} />);
+      const image = container.querySelector('img')!;
+      expect(image.alt).toBe('');
+      expect([image.style.left, image.style.width]).toEqual([canvas.style.left, canvas.style.width]);
+      await waitFor(() => expect(image.style.display).toBe(''));
+      expect(canvas.style.display).toBe('none');
+      expect(image.getAttribute('src')).toBe(urls.made[0]);
+      // the app turns dark: the canvas shows the new paint at once, the image waits for its picture
+      act(() => TracingTheme.update('dark'));
+      await waitFor(() => expect(canvas.style.display).toBe(''));
+      await waitFor(() => expect(image.style.display).toBe(''));
+      expect(image.getAttribute('src')).toBe(urls.made[1]);
+      expect(urls.revoked).toEqual([urls.made[0]]);
+      cleanup();
+      expect(urls.revoked).toEqual(urls.made);
+    } finally {
+      urls.restore();
+    }
+  });
+});
+
+/** Object URLs and image decoding, which jsdom lacks; an image is "decoded" once it has a source. */
+function stubPictures() {
+  const made: string[] = [];
+  const revoked: string[] = [];
+  const proto = HTMLImageElement.prototype as unknown as Record<string, unknown>;
+  const saved = { create: URL.createObjectURL, revoke: URL.revokeObjectURL };
+  URL.createObjectURL = () => {
+    made.push(`blob:picture-${made.length}`);
+    return made.at(-1)!;
+  };
+  URL.revokeObjectURL = (url: string) => void revoked.push(url);
+  proto.decode = function (this: HTMLImageElement) {
+    return this.getAttribute('src') ? Promise.resolve() : Promise.reject(new Error('no source'));
+  };
+  Object.defineProperty(HTMLImageElement.prototype, 'naturalWidth', { configurable: true, get: () => 10 });
+  return {
+    made,
+    revoked,
+    restore() {
+      URL.createObjectURL = saved.create;
+      URL.revokeObjectURL = saved.revoke;
+      delete proto.decode;
+      delete proto.naturalWidth;
+    },
+  };
+}
+
+describe('CanvasPicture', () => {
+  /** A canvas whose pictures come when the test says, and an image that decodes as told. */
+  function fixture({ decodes = true } = {}) {
+    const blobs: ((b: Blob | null) => void)[] = [];
+    const canvas = { style: { display: '' }, width: 200, height: 100, toBlob: (cb: (b: Blob | null) => void) => blobs.push(cb) };
+    const image = { style: { display: 'none' }, src: '', naturalWidth: 200, decode: () => (decodes ? Promise.resolve() : Promise.reject(new Error('bad'))) };
+    let n = 0;
+    const revoked: string[] = [];
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:${n++}`);
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((u) => void revoked.push(u));
+    const picture = new CanvasPicture();
+    const show = () => picture.show(canvas as unknown as HTMLCanvasElement, image as unknown as HTMLImageElement);
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+    return { canvas, image, blobs, revoked, picture, show, settle };
+  }
+  afterEach(() => vi.restoreAllMocks());
+
+  test('the picture of an older paint never lands over a newer one', async () => {
+    const f = fixture();
+    f.show();
+    f.show();
+    f.blobs[1]!(new Blob(['b']));
+    await f.settle();
+    expect([f.image.src, f.image.style.display, f.canvas.style.display, f.canvas.width]).toEqual(['blob:0', '', 'none', 0]);
+    f.blobs[0]!(new Blob(['a']));
+    await f.settle();
+    expect(f.image.src).toBe('blob:0');
+    // a paint after that shows the canvas again until its own picture is there
+    f.show();
+    expect([f.image.style.display, f.canvas.style.display]).toEqual(['none', '']);
+    f.picture.dispose();
+    f.blobs[2]!(new Blob(['c']));
+    await f.settle();
+    expect([f.image.style.display, f.revoked]).toEqual(['none', ['blob:0']]);
+  });
+
+  test.each([
+    ['no picture can be made', true, null],
+    ['the picture does not decode', false, new Blob(['x'])],
+  ])('the canvas stays when %s', async (_, decodes, blob) => {
+    const f = fixture({ decodes });
+    f.show();
+    f.blobs[0]!(blob);
+    await f.settle();
+    expect([f.canvas.style.display, f.image.style.display, f.canvas.width]).toEqual(['', 'none', 200]);
+    expect(f.revoked).toEqual(blob ? ['blob:0'] : []);
   });
 });
 

@@ -264,6 +264,12 @@ interface PainterBaseProps<V> extends Omit<PainterFrame, 'translateX' | 'transla
    * then only runs the drawing's script.
    */
   offThread?: boolean;
+  /**
+   * Once painted, show the canvas's picture as an image in its place (icons painted once): an image
+   * is drawn with the page, where a canvas is a layer of its own that every frame hands over again.
+   * A repaint shows the canvas at once, then its new picture once that is ready.
+   */
+  asPicture?: boolean;
   /** Called after every paint on screen (tests, harness). */
   onPaint?: () => void;
   /** Text alternative; without one the drawing is hidden from assistive technology. */
@@ -291,6 +297,7 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
     margin,
     capture,
     offThread = true,
+    asPicture = false,
     onPaint,
     label,
     className,
@@ -333,8 +340,14 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
     const ctx = canvas.getContext('2d');
     if (!ctx) return;
     renderDrawing(ctx, l.geometry, l.dpr, l.draw, l.values, focusedNow(l.focus), brightnessContext(TracingTheme.isDark.value));
+    if (pictureRef.current) picture.show(canvas, pictureRef.current);
     l.onPaint?.();
   }).current;
+
+  // The image that stands for the canvas once painted (asPicture).
+  const pictureRef = useRef<HTMLImageElement>(null);
+  const picture = useRef(new CanvasPicture()).current;
+  useEffect(() => () => picture.dispose(), [picture]);
 
   // The canvas goes to the worker before its first paint. It stays there while it is in the
   // document (an effect run again on the same canvas finds it handed over already).
@@ -428,8 +441,84 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
           pointerEvents: 'none',
         }}
       />
+      {asPicture && (
+        // Shown by CanvasPicture, not by the render: hidden until the canvas's first picture is ready.
+        <img
+          ref={pictureRef}
+          alt=""
+          draggable={false}
+          data-origin-x={geometry.originX - geometry.left}
+          data-origin-y={geometry.originY - geometry.top}
+          data-scale={geometry.scale}
+          style={{
+            display: 'none',
+            position: 'absolute',
+            left: geometry.left,
+            top: geometry.top,
+            width: geometry.width,
+            height: geometry.height,
+            pointerEvents: 'none',
+          }}
+        />
+      )}
     </div>
   );
+}
+
+/**
+ * Shows a canvas's picture in an image in its place. `show` is called after each paint: the canvas
+ * is shown at once with what was just painted, and its picture is made in the background; once the
+ * image has it decoded, the image is shown and the canvas hidden (and its pixels let go). A picture
+ * of an older paint is dropped. Where the picture cannot be made, the canvas stays.
+ */
+export class CanvasPicture {
+  private paints = 0;
+  private url: string | null = null;
+  private disposed = false;
+
+  show(canvas: HTMLCanvasElement, image: HTMLImageElement): void {
+    const paint = ++this.paints;
+    canvas.style.display = '';
+    image.style.display = 'none';
+    const fresh = () => paint === this.paints && !this.disposed;
+    let made: Promise<Blob | null>;
+    try {
+      made = new Promise((resolve) => canvas.toBlob(resolve));
+    } catch {
+      return;
+    }
+    void made
+      .then(async (blob) => {
+        if (!blob || !fresh()) return;
+        const url = URL.createObjectURL(blob);
+        image.src = url;
+        const decoded = await image.decode().then(
+          () => image.naturalWidth > 0,
+          () => false, // not decodable: the canvas stays
+        );
+        if (!decoded || !fresh()) {
+          URL.revokeObjectURL(url);
+          return;
+        }
+        this.revoke();
+        this.url = url;
+        image.style.display = '';
+        canvas.style.display = 'none';
+        canvas.width = 0;
+        canvas.height = 0;
+      })
+      .catch(() => undefined);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.revoke();
+  }
+
+  private revoke(): void {
+    if (this.url) URL.revokeObjectURL(this.url);
+    this.url = null;
+  }
 }
 
 /** Canvases handed to the drawings' worker, which can be handed over only once. */
@@ -467,11 +556,13 @@ export type TracingIconProps<V> = Omit<TracingPainterProps<V>, 'focus' | 'captur
  * A home icon: the feature's drawing, nothing focused, in a fixed frame, hidden from assistive
  * technology and transparent to the pointer (the card around it takes the tap). An icon is painted
  * once, on the page by default: its tiny texts come out a little otherwise in the worker, and the
- * home's first frame would wait for the worker to start.
+ * home's first frame would wait for the worker to start. Painted on the page, it is then shown as a
+ * picture in place of its canvas: the home's icons stay under every page opened over it, and as
+ * canvases they were layers of their own that each frame of that page handed over again.
  *
  *   <TracingIcon draw={drawPiece} values={undefined} contentWidth={300} contentHeight={250} scale={0.2} translate={{ x: -30, y: -20 }} />
  */
 export function TracingIcon<V = undefined>({ width = 55, height = 50, offThread = false, style, ...rest }: TracingIconProps<V>) {
-  const props: object = { ...rest, width, height, offThread, focus: '', style: { pointerEvents: 'none', ...style } };
+  const props: object = { ...rest, width, height, offThread, asPicture: !offThread, focus: '', style: { pointerEvents: 'none', ...style } };
   return createElement(TracingPainter as ComponentType<object>, props);
 }
