@@ -418,6 +418,20 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
     });
   }, [capture]);
 
+  // Where the canvas (and the picture shown in its place) sits, and where the drawing's origin is on it.
+  const placed = {
+    'data-origin-x': geometry.originX - geometry.left,
+    'data-origin-y': geometry.originY - geometry.top,
+    'data-scale': geometry.scale,
+  };
+  const placedStyle: CSSProperties = {
+    position: 'absolute',
+    left: geometry.left,
+    top: geometry.top,
+    width: geometry.width,
+    height: geometry.height,
+    pointerEvents: 'none',
+  };
   return (
     <div
       className={className}
@@ -426,40 +440,10 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
       aria-hidden={label ? undefined : true}
       style={{ position: 'relative', width, height, flex: 'none', ...style }}
     >
-      <canvas
-        key={onPage || !offThread ? 'page' : 'worker'}
-        ref={canvasRef}
-        data-origin-x={geometry.originX - geometry.left}
-        data-origin-y={geometry.originY - geometry.top}
-        data-scale={geometry.scale}
-        style={{
-          position: 'absolute',
-          left: geometry.left,
-          top: geometry.top,
-          width: geometry.width,
-          height: geometry.height,
-          pointerEvents: 'none',
-        }}
-      />
+      <canvas key={onPage || !offThread ? 'page' : 'worker'} ref={canvasRef} {...placed} style={placedStyle} />
       {asPicture && (
         // Shown by CanvasPicture, not by the render: hidden until the canvas's first picture is ready.
-        <img
-          ref={pictureRef}
-          alt=""
-          draggable={false}
-          data-origin-x={geometry.originX - geometry.left}
-          data-origin-y={geometry.originY - geometry.top}
-          data-scale={geometry.scale}
-          style={{
-            display: 'none',
-            position: 'absolute',
-            left: geometry.left,
-            top: geometry.top,
-            width: geometry.width,
-            height: geometry.height,
-            pointerEvents: 'none',
-          }}
-        />
+        <img ref={pictureRef} alt="" draggable={false} {...placed} style={{ display: 'none', ...placedStyle }} />
       )}
     </div>
   );
