@@ -31,6 +31,8 @@ const CardButton = styled('button')(({ theme }) => ({
   // The card.
   display: 'flex',
   flexDirection: 'column',
+  // The icon and the label with equal room above, between and below them.
+  justifyContent: 'space-evenly',
   position: 'absolute',
   left: 0,
   top: 0,
@@ -67,17 +69,14 @@ export function CardHome({ label, route, size = CARD_NATURAL_SIZE, tooltip }: Ca
         data-card-scale=""
         style={{ transform: `scale(${scale})` }}
       >
-        <Box sx={{ flex: 1 }} />
         <Box sx={{ width: 55, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
           <CardIcon route={route} />
         </Box>
-        <Box sx={{ flex: 1 }} />
         <Box sx={{ minWidth: 55, maxWidth: 90, width: 90, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
           <AutoSizeText maxLines={2} fontSize={14} minFontSize={9} align="center" color={(theme.vars ?? theme).palette.text.primary} style={{ letterSpacing: '0.25px' }}>
             {label}
           </AutoSizeText>
         </Box>
-        <Box sx={{ flex: 1 }} />
         <span ref={ripple.ref} className={RIPPLE_ROOT_CLASS} />
       </CardButton>
   );
