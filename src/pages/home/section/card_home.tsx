@@ -10,6 +10,9 @@ import { CardIcon } from './card_icons';
 /** Size the card is laid out at before it is scaled to the space it is given. */
 export const CARD_NATURAL_SIZE = 110;
 
+/** Width of the card's label, in the card's own pixels. */
+const LABEL_WIDTH = 90;
+
 export interface CardHomeProps {
   label: string;
   /** Route name pushed on press; its feature's home icon is drawn (the neutral box until then). */
@@ -72,11 +75,16 @@ export function CardHome({ label, route, size = CARD_NATURAL_SIZE, tooltip }: Ca
         <Box sx={{ width: 55, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
           <CardIcon route={route} />
         </Box>
-        <Box sx={{ minWidth: 55, maxWidth: 90, width: 90, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-          <AutoSizeText maxLines={2} fontSize={14} minFontSize={9} align="center" color={(theme.vars ?? theme).palette.text.primary} style={{ letterSpacing: '0.25px' }}>
-            {label}
-          </AutoSizeText>
-        </Box>
+        <AutoSizeText
+          maxLines={2}
+          fontSize={14}
+          minFontSize={9}
+          align="center"
+          color={(theme.vars ?? theme).palette.text.primary}
+          style={{ letterSpacing: '0.25px', width: LABEL_WIDTH, flexShrink: 0 }}
+        >
+          {label}
+        </AutoSizeText>
         <span ref={ripple.ref} className={RIPPLE_ROOT_CLASS} />
       </CardButton>
   );
