@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ChangeNotifier, ValueNotifier } from '../core/notifier';
@@ -262,6 +263,22 @@ describe('TracingIcon', () => {
       expect(urls.revoked).toEqual([urls.made[0]]);
       cleanup();
       expect(urls.revoked).toEqual(urls.made);
+    } finally {
+      urls.restore();
+    }
+  });
+
+  test('mounted, unmounted and mounted again (strict mode), it still shows its picture', async () => {
+    const urls = stubPictures();
+    try {
+      const { container } = render(
+        <StrictMode>
+          <TracingIcon draw={drawing} values={values} contentWidth={300} contentHeight={250} scale={0.2} />
+        </StrictMode>,
+      );
+      const image = container.querySelector('img')!;
+      await waitFor(() => expect(image.style.display).toBe(''));
+      expect(container.querySelector('canvas')!.style.display).toBe('none');
     } finally {
       urls.restore();
     }

@@ -458,13 +458,12 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
 export class CanvasPicture {
   private paints = 0;
   private url: string | null = null;
-  private disposed = false;
 
   show(canvas: HTMLCanvasElement, image: HTMLImageElement): void {
     const paint = ++this.paints;
     canvas.style.display = '';
     image.style.display = 'none';
-    const fresh = () => paint === this.paints && !this.disposed;
+    const fresh = () => paint === this.paints;
     let made: Promise<Blob | null>;
     try {
       made = new Promise((resolve) => canvas.toBlob(resolve));
@@ -494,8 +493,9 @@ export class CanvasPicture {
       .catch(() => undefined);
   }
 
+  /** Drops a picture still being made and lets go of the one shown (a later `show` starts again). */
   dispose(): void {
-    this.disposed = true;
+    this.paints++;
     this.revoke();
   }
 
