@@ -267,7 +267,8 @@ interface PainterBaseProps<V> extends Omit<PainterFrame, 'translateX' | 'transla
   /**
    * Once painted, show the canvas's picture as an image in its place (icons painted once): an image
    * is drawn with the page, where a canvas is a layer of its own that every frame hands over again.
-   * A repaint shows the canvas at once, then its new picture once that is ready.
+   * A repaint shows the canvas at once, then its new picture once that is ready. Only a canvas
+   * painted on the page has a picture (not one handed to the worker).
    */
   asPicture?: boolean;
   /** Called after every paint on screen (tests, harness). */
@@ -464,13 +465,8 @@ export class CanvasPicture {
     canvas.style.display = '';
     image.style.display = 'none';
     const fresh = () => paint === this.paints;
-    let made: Promise<Blob | null>;
-    try {
-      made = new Promise((resolve) => canvas.toBlob(resolve));
-    } catch {
-      return;
-    }
-    void made
+    // A canvas that cannot give its picture rejects here, and the canvas stays.
+    void new Promise<Blob | null>((resolve) => canvas.toBlob(resolve))
       .then(async (blob) => {
         if (!blob || !fresh()) return;
         const url = URL.createObjectURL(blob);
