@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { resolve } from 'node:path';
 import { buildDefines } from './scripts/build_defines';
 import { prerenderHome } from './scripts/prerender_home';
+import { toolkitNumberFormat } from './scripts/toolkit_number_format';
 
 // Test builds add a harness page that mounts single components for the browser tests.
 const harness = process.env.VELUNOR_HARNESS === '1';
@@ -36,6 +37,8 @@ export default defineConfig({
   define: await buildDefines(),
   plugins: [
     react(),
+    // The toolkit's language packs build their number format on first use, not as they load.
+    toolkitNumberFormat(),
     chunkGraph(),
     // The home screen's first frame in index.html, laid out in the stored state before the first paint.
     prerenderHome(),
