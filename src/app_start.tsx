@@ -54,7 +54,7 @@ async function afterFirstFrameHook(): Promise<void> {
   }
   const { runAdsAfterFirstFrame } = await import('./core/services/ads/ads_startup');
   await runAdsAfterFirstFrame();
-  // The buttons' ripple styles and the results' font faces, in later idle moments (idle_warm_up.ts).
+  // The buttons' ripple styles, the results' font faces and number data, in later idle moments (idle_warm_up.ts).
   void import('./widgets/idle_warm_up').then((m) => m.warmUpWhenIdle()).catch(() => undefined);
 }
 

@@ -4,7 +4,9 @@
  * - the touch ripple's styles: the first ripple adds its style rules (and their animations) to the
  *   page, and adding rules restyles the whole page;
  * - the font faces of the results' signs (arrows, π, math): a face that arrives while a result shows
- *   lays the whole page out again.
+ *   lays the whole page out again;
+ * - the browser's number data: the first number format of a page loads it (about 100 ms on a slow
+ *   phone), and the pages build theirs as their code loads, within the tap that opens them.
  */
 import { createElement, createRef, type ComponentType, type RefAttributes } from 'react';
 import { inIdleTurns } from '../core/idle';
@@ -22,7 +24,11 @@ let warmed = false;
 export function warmUpWhenIdle(): void {
   if (warmed || typeof document === 'undefined') return;
   warmed = true;
-  inIdleTurns([() => void warmTouchRipple().catch(() => undefined), warmFontFaces], { timeout: 3000 });
+  inIdleTurns([() => void warmTouchRipple().catch(() => undefined), warmFontFaces, warmNumberFormat], { timeout: 3000 });
+}
+
+function warmNumberFormat(): void {
+  new Intl.NumberFormat('pt-BR').format(0);
 }
 
 function warmFontFaces(): void {
