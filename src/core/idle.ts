@@ -2,10 +2,13 @@
  * Work that can wait for the page to be idle: run then, in short steps, so that it never holds up a
  * tap or a key, and not while the user is typing or tapping.
  */
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /** How long the user must have left the screen and keys alone before work that can wait runs. */
 export const QUIET_MS = 1000;
+
+/** What counts as the user at work: presses, keys, typing and scrolling. */
+const INPUT_TYPES = ['pointerdown', 'keydown', 'input', 'wheel', 'touchmove'] as const;
 
 let lastInput = -Infinity;
 let watching = false;
@@ -17,9 +20,23 @@ function watchInput(): void {
   const note = () => {
     lastInput = performance.now();
   };
-  for (const type of ['pointerdown', 'keydown', 'input', 'wheel', 'touchmove']) {
+  for (const type of INPUT_TYPES) {
     window.addEventListener(type, note, { capture: true, passive: true });
   }
+}
+
+/** Calls `fn` on the user's next press, key or scroll (once); returns the way to stop waiting. */
+function onNextInput(fn: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const stop = () => {
+    for (const type of INPUT_TYPES) window.removeEventListener(type, once, { capture: true });
+  };
+  const once = () => {
+    stop();
+    fn();
+  };
+  for (const type of INPUT_TYPES) window.addEventListener(type, once, { capture: true, passive: true });
+  return stop;
 }
 
 /**
@@ -96,12 +113,37 @@ export function inIdleTurns(steps: readonly (() => void)[], { delayMs = 0, timeo
  * False until an idle moment after the component's first frame, then true, set in a transition (the
  * render it causes runs in short slices): for what a view prepares ahead, such as a menu laid out
  * hidden so that opening it only shows it. While `wanted` is false it waits for nothing.
+ *
+ * The slices can take a while; the commit that ends them, in one task, cannot be cut. Should the
+ * user press, type or scroll before it, the preparation is called off (its commit would land among
+ * the keys) and tried again in a later idle moment.
  */
 export function useIdleReady(delayMs = 0, wanted = true): boolean {
   const [ready, setReady] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // Whether `ready` has been committed: once it is, an input calls nothing off.
+  const shown = useRef(false);
+  useLayoutEffect(() => {
+    shown.current = ready;
+  }, [ready]);
   useEffect(() => {
     if (ready || !wanted) return;
-    return whenIdle(() => startTransition(() => setReady(true)), { delayMs });
-  }, [ready, delayMs, wanted]);
+    let stopWaiting: () => void = () => undefined;
+    const cancel = whenIdle(
+      () => {
+        stopWaiting = onNextInput(() => {
+          if (shown.current) return;
+          setReady(false);
+          setAttempt((n) => n + 1);
+        });
+        startTransition(() => setReady(true));
+      },
+      { delayMs },
+    );
+    return () => {
+      cancel();
+      stopWaiting();
+    };
+  }, [ready, delayMs, wanted, attempt]);
   return ready;
 }
