@@ -9,7 +9,7 @@
  * "CapacitorStorage."; in the installed app the preferences module also mirrors the four keys there
  * (src/core/preferences.ts), so the first paint can read them.
  */
-import { themeFromName, type ThemeChoice } from '../bloc/theme.bloc';
+import { themeFromName, type ThemeChoice } from './theme.bloc';
 import { _locale } from './language_constants';
 import { STORAGE_PREFIX } from './preferences';
 

@@ -1,6 +1,6 @@
 /** The app-wide notifiers provided above the root: the theme choice and the language. */
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { ThemeBloc } from '../bloc/theme.bloc';
+import { ThemeBloc } from './theme.bloc';
 import { LocaleNotifier } from './locale_notifier';
 import { useListenable } from './use_listenable';
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { themeFromName } from '../bloc/theme.bloc';
+import { themeFromName } from '../core/theme.bloc';
 import { BOOT_GLOBAL, readStoredPreferences, STORAGE_PREFIX, type BootState } from '../core/boot';
 import { _locale } from '../core/language_constants';
 import { indiceDaDica } from '../pages/home/dicas';

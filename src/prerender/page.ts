@@ -7,7 +7,7 @@
 import { BOOT_GLOBAL, readStoredPreferences, STORAGE_PREFIX } from '../core/boot';
 import { colorScheme } from '../core/app_theme';
 import { _locale } from '../core/language_constants';
-import { themeFromName } from '../bloc/theme.bloc';
+import { themeFromName } from '../core/theme.bloc';
 import { supportedLanguageCodes, type LanguageCode } from '../l10n/app_localizations';
 import { htmlLang } from '../pages/app_root';
 import { DICAS, indiceDaDica } from '../pages/home/dicas';

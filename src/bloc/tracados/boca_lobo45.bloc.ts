@@ -5,7 +5,7 @@
  * The flat pattern of the branch has 12 divisions and is symmetric, so the seven ordinates for
  * θ = 180°, 150°, …, 0° carry every distinct length; P is the branch's perimeter and L = P / 12.
  */
-import { allOf, atLeastValueOf, atMostValueOf, nonNegativeNumber, type Validator } from '../../widgets/form/validators';
+import { allOf, atLeastValueOf, atMostValueOf, nonNegativeNumber, type Validator } from '../../core/validators';
 import { CalcBloc } from '../calc_bloc';
 
 /** Keys of the dimensions the piece sketch highlights. */

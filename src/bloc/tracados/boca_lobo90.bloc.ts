@@ -6,7 +6,7 @@
  * the branch describe the whole pattern of 12 divisions: at θ the surface line lies r·sin θ from the
  * main pipe's axis. The pattern is laid out on the wall's mean circle, p = (2r − t)π.
  */
-import { allOf, atLeastReference, atMostReference, lessThanValueOf, nonNegativeNumber, positiveNumber, type Validator } from '../../widgets/form/validators';
+import { allOf, atLeastReference, atMostReference, lessThanValueOf, nonNegativeNumber, positiveNumber, type Validator } from '../../core/validators';
 import { CalcBloc } from '../calc_bloc';
 import { branchOrdinate, perimeterText } from './branch_ordinate';
 

@@ -7,7 +7,7 @@
  * seven ordinates at θ = 180°, 150°, …, 0° (the surface line at d + r·cos θ); p = 2πr, L = p / 12.
  * Where d + r > R the outer surface lines miss the main pipe: those ordinates are "NaN".
  */
-import { allOf, atLeastReference, atLeastValueOf, atMostReference, positiveNumber, type Validator } from '../../widgets/form/validators';
+import { allOf, atLeastReference, atLeastValueOf, atMostReference, positiveNumber, type Validator } from '../../core/validators';
 import { OffsetBranchBloc } from './offset_branch.bloc';
 
 export class BocaLoboForaCentroBloc extends OffsetBranchBloc {

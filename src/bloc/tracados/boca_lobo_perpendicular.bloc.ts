@@ -4,7 +4,7 @@
  * axis. With an offset the cut is that of the eccentric fish-mouth, so the page gives the same seven
  * ordinates (θ = 180°, 150°, …, 0°, the surface line at d + r·cos θ); p = 2πr, L = p / 12.
  */
-import { atMostReference, nonNegativeNumber, positiveNumber, type Validator } from '../../widgets/form/validators';
+import { atMostReference, nonNegativeNumber, positiveNumber, type Validator } from '../../core/validators';
 import { OffsetBranchBloc } from './offset_branch.bloc';
 
 export class BocaLoboPerpendicularBloc extends OffsetBranchBloc {

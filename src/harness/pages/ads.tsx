@@ -10,7 +10,7 @@ import { InterstitialManager } from '../../core/services/ads/interstitial_manage
 import { exportIfValid } from '../../widgets/form/form_actions';
 import { FormInput } from '../../widgets/form/form_input';
 import { useForm } from '../../widgets/form/form';
-import { positiveNumber } from '../../widgets/form/validators';
+import { positiveNumber } from '../../core/validators';
 import { FeaturePage } from '../../widgets/page_frame/feature_page';
 
 /** Whether an interstitial is loaded, checked a few times a second (the manager is not observable). */

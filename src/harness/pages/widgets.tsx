@@ -21,7 +21,7 @@ import { useForm } from '../../widgets/form/form';
 import { calculateIfValid, exportIfValid } from '../../widgets/form/form_actions';
 import { focusHandlers, FormInput } from '../../widgets/form/form_input';
 import { FormRow } from '../../widgets/form/form_row';
-import { atMostReference, INVALID, positiveNumber, type Validator } from '../../widgets/form/validators';
+import { atMostReference, INVALID, positiveNumber, type Validator } from '../../core/validators';
 import { ListResultado } from '../../widgets/list_resultado';
 import { FeaturePage } from '../../widgets/page_frame/feature_page';
 import { PageAppBar } from '../../widgets/page_frame/page_app_bar';

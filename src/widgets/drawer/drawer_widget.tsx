@@ -31,7 +31,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import StarIcon from '@mui/icons-material/Star';
 import TelegramIcon from '@mui/icons-material/Telegram';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
-import { ThemeBloc } from '../../bloc/theme.bloc';
+import { ThemeBloc } from '../../core/theme.bloc';
 import { config } from '../../core/config';
 import { debugPrint } from '../../core/debug';
 import { afterNextPaint } from '../../core/idle';

@@ -21,7 +21,7 @@ import Box from '@mui/material/Box';
 import type { TextController, ValueNotifier } from '../../core/notifier';
 import { FormInput, type FormInputProps } from './form_input';
 import { FormRow } from './form_row';
-import type { Validator } from './validators';
+import type { Validator } from '../../core/validators';
 
 export interface FieldSpec {
   label: string;

@@ -66,7 +66,7 @@ import {
   type TextEditingValue,
   type TextInputFormatter,
 } from './text_input_formatter';
-import type { Validator } from './validators';
+import type { Validator } from '../../core/validators';
 
 /** Marks a field's box: a tap on it is not a tap outside the fields. */
 export const FIELD_ATTR = 'data-velunor-field';

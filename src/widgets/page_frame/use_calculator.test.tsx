@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { ChangeNotifier, TextController, ValueNotifier } from '../../core/notifier';
-import { positiveNumber } from '../form/validators';
+import { positiveNumber } from '../../core/validators';
 import { useSelected } from '../../core/use_listenable';
 import { useBloc } from './use_bloc';
 import { useCalculator } from './use_calculator';

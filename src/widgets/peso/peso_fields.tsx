@@ -21,7 +21,7 @@ import type { MaterialChoice } from '../../bloc/peso/peso';
 import type { TextController, ValueNotifier } from '../../core/notifier';
 import { FieldRows, type FieldSpec } from '../form/field_rows';
 import { FormRow } from '../form/form_row';
-import { positiveNumber } from '../form/validators';
+import { positiveNumber } from '../../core/validators';
 import { MaterialSelect } from './material_select';
 
 /** A dimension in millimetres: decimal, "mm", its letter badge; tapping it stores `key`. */

@@ -14,7 +14,7 @@ import { bannerSlot } from '../../../core/services/ads/banner_slots';
 import { CaptureController } from '../../../theme';
 import { ButtonCalc } from '../../../widgets/form/button_calc';
 import { FieldRows } from '../../../widgets/form/field_rows';
-import { nonNegativeNumber } from '../../../widgets/form/validators';
+import { nonNegativeNumber } from '../../../core/validators';
 import { ListResultado } from '../../../widgets/list_resultado';
 import { FeaturePage } from '../../../widgets/page_frame/feature_page';
 import { useCalculator } from '../../../widgets/page_frame/use_calculator';

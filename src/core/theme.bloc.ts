@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../core/notifier';
-import { prefs } from '../core/preferences';
+import { ChangeNotifier } from './notifier';
+import { prefs } from './preferences';
 
 export type ThemeMode = 'light' | 'dark' | 'system';
 export type ThemeChoice = 'light' | 'dark' | 'auto';

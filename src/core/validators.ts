@@ -9,7 +9,7 @@
  *
  * Numbers are read with a dot as the decimal separator (`parseDecimal`).
  */
-import { parseDecimal } from '../../core/helpers/utilidades';
+import { parseDecimal } from './helpers/utilidades';
 
 export type Validator = (text: string) => string | null;
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const store = new Map<string, string>();
-vi.mock('../core/preferences', () => ({
+vi.mock('./preferences', () => ({
   prefs: {
     getString: async (k: string) => store.get(k) ?? null,
     setString: async (k: string, v: string) => void store.set(k, v),
