@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
+import { Profiler, type ReactNode } from 'react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { ValueNotifier } from '../core/notifier';
 import { NEGATIVE_COLOR } from './list_resultado';
-import { RESULT_ROW_SELECTED, ResultRow } from './result_row';
+import { RESULT_ROW_SELECTED, ResultRow, ResultText } from './result_row';
 
 afterEach(cleanup);
 
@@ -67,5 +68,79 @@ describe('ResultRow', () => {
     expect(button.textContent).toBe('');
     fireEvent.click(button);
     expect(focus.value).toBe('p');
+  });
+});
+
+describe('bold while selected', () => {
+  /** Renders each child under a profiler of its own, counting the renders of each. */
+  function counted(children: Record<string, ReactNode>) {
+    const renders: Record<string, number> = {};
+    render(
+      <ThemeProvider theme={theme}>
+        {Object.entries(children).map(([id, child]) => (
+          <Profiler key={id} id={id} onRender={() => void (renders[id] = (renders[id] ?? 0) + 1)}>
+            {child}
+          </Profiler>
+        ))}
+      </ThemeProvider>,
+    );
+    const reset = () => Object.keys(children).forEach((id) => (renders[id] = 0));
+    return { renders, reset };
+  }
+  const weight = (el: HTMLElement) => getComputedStyle(el).fontWeight;
+
+  test('a row is bold and blue while its key is selected; a change of key renders only the two rows it concerns', () => {
+    const focus = new ValueNotifier('');
+    const { renders, reset } = counted(
+      Object.fromEntries(['1', '2', '3'].map((k) => [k, <ResultRow label={`a${k}`} selectionKey={`k${k}`} value={Number(k)} focusedDimension={focus} boldWhenSelected />])),
+    );
+    const button = (k: string) => screen.getByRole('button', { name: `A${k}: ${k}.00` });
+    expect(['1', '2', '3'].map((k) => weight(button(k)))).toEqual(['400', '400', '400']);
+
+    reset();
+    fireEvent.click(button('2'));
+    expect(['1', '2', '3'].map((k) => weight(button(k)))).toEqual(['400', '700', '400']);
+    expect(colours(button('2'))).toEqual([rgb(RESULT_ROW_SELECTED), rgb(RESULT_ROW_SELECTED)]);
+    expect(renders).toEqual({ '1': 0, '2': 1, '3': 0 });
+
+    reset();
+    act(() => void (focus.value = 'k3')); // a field or a drawing changes the key
+    expect(['1', '2', '3'].map((k) => weight(button(k)))).toEqual(['400', '400', '700']);
+    expect(renders).toEqual({ '1': 0, '2': 1, '3': 1 });
+  });
+
+  test('without the option a selected row stays at 400, and a result text neither bolds nor follows the key', () => {
+    const focus = new ValueNotifier('p');
+    const { renders, reset } = counted({
+      row: <ResultRow label="p" selectionKey="p" value={1} focusedDimension={focus} />,
+      text: <ResultText text={'p: 314.16 \n L: 26.18'} selectionKey="p" focusedDimension={focus} />,
+    });
+    expect(weight(screen.getByRole('button', { name: 'P: 1.00' }))).toBe('400');
+    expect(weight(screen.getByText(/p: 314.16/))).toBe('400');
+    reset();
+    act(() => void (focus.value = 'x'));
+    expect(renders.text).toBe(0);
+  });
+
+  test('result texts: bold while their key is selected, in the colour they had; a tap stores the key', () => {
+    const focus = new ValueNotifier('');
+    const keys = ['y', 'z', 'x'];
+    const { renders, reset } = counted(
+      Object.fromEntries(keys.map((k) => [k, <ResultText text={`${k.toUpperCase()}: 1.00`} selectionKey={k} focusedDimension={focus} boldWhenSelected />])),
+    );
+    const text = (k: string) => screen.getByText(`${k.toUpperCase()}: 1.00`);
+    const before = getComputedStyle(text('z')).color;
+
+    reset();
+    fireEvent.click(text('z'));
+    expect(focus.value).toBe('z');
+    expect(keys.map((k) => weight(text(k)))).toEqual(['400', '700', '400']);
+    expect(getComputedStyle(text('z')).color).toBe(before);
+    expect(renders).toEqual({ y: 0, z: 1, x: 0 });
+
+    reset();
+    act(() => void (focus.value = ''));
+    expect(keys.map((k) => weight(text(k)))).toEqual(['400', '400', '400']);
+    expect(renders).toEqual({ y: 0, z: 1, x: 0 });
   });
 });

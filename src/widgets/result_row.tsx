@@ -11,12 +11,19 @@
  * blue while `focusedDimension` holds the row's key, else in the theme's body text colour, the value red
  * when it reads below 0; a value that is not a number shows a bold "-"; without a value the button is
  * empty but still selects. Pressing stores the key; the row listens to the notifier, so it recolours at
- * once whoever changes the key (a field, a tap outside, another row).
+ * once whoever changes the key (a field, a tap outside, another row). A page whose rows are also bold
+ * while selected says `boldWhenSelected`.
+ *
+ * Each row and text subscribes to whether its own key is the selected one, so a change of key renders
+ * again only the one that loses the selection and the one that gains it. The selected looks are rules
+ * of the element's own class, told apart by its `data-selected` attribute: a tap adds no style rule.
  */
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { useEffect, useRef, type RefObject } from 'react';
+import { whenIdle } from '../core/idle';
 import type { ValueNotifier } from '../core/notifier';
 import { toFixedDot } from '../core/helpers/utilidades';
 import { useSelected } from '../core/use_listenable';
@@ -24,6 +31,31 @@ import { NEGATIVE_COLOR } from './list_resultado';
 
 /** The selection colour of the rows (the drawings' selection blue). */
 export const RESULT_ROW_SELECTED = '#2196F3';
+
+/** The characters whose bold face has been asked for. */
+const boldCharacters = new Set<string>();
+
+/**
+ * Has the bold faces of `text`'s characters loaded in an idle moment (once each), so that the first
+ * tap that makes a text bold does not wait for a face, nor lay the page out again when it arrives.
+ */
+export function warmBoldFace(text: string): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  const fresh = [...new Set(text)].filter((c) => c.trim() !== '' && !boldCharacters.has(c));
+  if (fresh.length === 0) return;
+  for (const c of fresh) boldCharacters.add(c);
+  whenIdle(() => void document.fonts.load('700 16px Roboto', fresh.join('')).catch(() => undefined));
+}
+
+/** Asks for the bold faces of what a bold-when-selected element shows, once it is in the document. */
+function useBoldFace(bold: boolean, text: string): RefObject<HTMLElement | null> {
+  const ref = useRef<HTMLElement>(null);
+  useEffect(() => {
+    // The shared widgets' style warm-up renders them out of the document: they ask for nothing.
+    if (bold && ref.current?.isConnected) warmBoldFace(text);
+  }, [bold, text]);
+  return ref;
+}
 
 export interface ResultRowProps {
   label: string;
@@ -34,22 +66,30 @@ export interface ResultRowProps {
   /** Decimals of the value (2 unless told). */
   decimals?: number;
   focusedDimension: ValueNotifier<string>;
+  /** Label and value in bold (700) while the row is selected, as well as blue (off unless told). */
+  boldWhenSelected?: boolean;
 }
 
-export function ResultRow({ label, selectionKey, value, decimals = 2, focusedDimension }: ResultRowProps) {
+const ROW_STYLE = { textTransform: 'none', fontSize: 16, fontWeight: 400, lineHeight: 1.5, minWidth: 64, minHeight: 36, letterSpacing: 0.5 } as const;
+const BOLD_ROW_STYLE = { ...ROW_STYLE, '&[data-selected="true"]': { fontWeight: 700 } } as const;
+
+export function ResultRow({ label, selectionKey, value, decimals = 2, focusedDimension, boldWhenSelected = false }: ResultRowProps) {
   const selected = useSelected(focusedDimension, () => focusedDimension.value === selectionKey);
   const hasValue = value !== null && value !== undefined;
   const text = hasValue && !Number.isNaN(value) ? toFixedDot(value, decimals) : '-';
   const valueColor = selected ? RESULT_ROW_SELECTED : hasValue && Number(text) < 0 ? NEGATIVE_COLOR : 'text.primary';
+  const shown = hasValue ? `${label.toUpperCase()}: ${text}` : '';
+  const ref = useBoldFace(boldWhenSelected, shown);
   return (
     <Button
+      ref={ref as RefObject<HTMLButtonElement | null>}
       variant="text"
       data-selected={selected}
-      aria-label={hasValue ? `${label.toUpperCase()}: ${text}` : label}
+      aria-label={hasValue ? shown : label}
       onClick={() => {
         focusedDimension.value = selectionKey;
       }}
-      sx={{ textTransform: 'none', fontSize: 16, fontWeight: 400, lineHeight: 1.5, minWidth: 64, minHeight: 36, letterSpacing: 0.5 }}
+      sx={boldWhenSelected ? BOLD_ROW_STYLE : ROW_STYLE}
     >
       {hasValue && (
         <>
@@ -71,13 +111,27 @@ export interface ResultTextProps {
   /** Where tapping the text selects a dimension: its key and the notifier. */
   selectionKey?: string;
   focusedDimension?: ValueNotifier<string>;
+  /** The text in bold (700) while `focusedDimension` holds its key (off unless told; the colour stays). */
+  boldWhenSelected?: boolean;
 }
 
-/** A page's result text, centred, 16 high; tapping it stores its key where it has one. */
-export function ResultText({ text, selectionKey, focusedDimension }: ResultTextProps) {
+const TEXT_STYLE = { display: 'block', fontSize: 16, whiteSpace: 'pre', textAlign: 'center' } as const;
+const BOLD_TEXT_STYLE = { ...TEXT_STYLE, '&[data-selected="true"]': { fontWeight: 700 } } as const;
+
+/**
+ * A page's result text, centred, 16 high; tapping it stores its key where it has one, and with
+ * `boldWhenSelected` it is bold while that key is selected:
+ *
+ *   <ResultText text={bloc.textoY} selectionKey="y" focusedDimension={bloc.focusedDimension} boldWhenSelected />
+ */
+export function ResultText({ text, selectionKey, focusedDimension, boldWhenSelected = false }: ResultTextProps) {
+  const bold = boldWhenSelected && selectionKey !== undefined && focusedDimension !== undefined;
+  // Only a bold text follows the key; the others subscribe to nothing.
+  const selected = useSelected(bold ? focusedDimension : null, () => bold && focusedDimension?.value === selectionKey);
+  const ref = useBoldFace(bold, text);
   if (text === '') return null;
   const body = (
-    <Typography component="span" sx={{ display: 'block', fontSize: 16, whiteSpace: 'pre', textAlign: 'center' }}>
+    <Typography ref={ref} component="span" data-selected={bold ? selected : undefined} sx={bold ? BOLD_TEXT_STYLE : TEXT_STYLE}>
       {text}
     </Typography>
   );

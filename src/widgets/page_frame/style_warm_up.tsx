@@ -19,7 +19,8 @@ const WARM_UP_DELAY_MS = 600;
 const SAMPLE_FOCUS = new ValueNotifier('1');
 
 /**
- * One of each: the rows in both their looks (plain and selected, a negative value). No text here
+ * One of each: the rows in both their looks (plain and selected, a negative value), also those bold
+ * while selected. No text here
  * needs a font face the page may not have asked for (that would lay the page out again on its arrival).
  */
 const SAMPLE = (
@@ -34,8 +35,10 @@ const SAMPLE = (
     />
     <ResultRow label="1" selectionKey="1" value={1} focusedDimension={SAMPLE_FOCUS} />
     <ResultRow label="2" selectionKey="2" value={-1} focusedDimension={SAMPLE_FOCUS} />
+    <ResultRow label="1" selectionKey="1" value={1} focusedDimension={SAMPLE_FOCUS} boldWhenSelected />
     <ResultText text="0" />
     <ResultText text="0" selectionKey="1" focusedDimension={SAMPLE_FOCUS} />
+    <ResultText text="0" selectionKey="1" focusedDimension={SAMPLE_FOCUS} boldWhenSelected />
   </>
 );
 
