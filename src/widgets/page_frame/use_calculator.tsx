@@ -16,8 +16,13 @@
  * - calculate: validate the form (every invalid field outlined); valid: calculate, clear the
  *   highlighted dimension, close the keyboard; invalid: `onInvalid` only.
  * - reset: the bloc's reset, then the form's outlines.
- * - PDF: validate, calculate, clear the highlight, then the shared export road (interstitial,
- *   capture, document, preview), so a document always shows the results of the inputs it prints.
+ * - PDF: validate, calculate, clear the highlight, then the page's own `check` of the fresh results
+ *   where the document has one, then the shared export road (interstitial, capture, document,
+ *   preview), so a document always shows the results of the inputs it prints. A check that refuses
+ *   stops there: no interstitial, capture or preview, and the page's message stands (its own text, or
+ *   the short message the check returns):
+ *
+ *     pdf: (b) => ({ title: 'DivisaoVaosPortao', ..., check: () => b.message === '' }),
  */
 import { useState, type ReactNode } from 'react';
 import type { ValueNotifier } from '../../core/notifier';
@@ -36,7 +41,10 @@ export interface CalculatorOptions<B> {
   onInvalid?: (bloc: B) => void;
   /** Clears inputs, results and the highlight; the form's outlines are cleared after it. */
   reset?: (bloc: B) => void;
-  /** The page's document; the export validates and calculates first. */
+  /**
+   * The page's document; the export validates and calculates first, then runs its `check` (if any)
+   * on the fresh results.
+   */
   pdf?: (bloc: B) => Omit<PdfExportAction, 'prepare'>;
   /** Tooltip of the PDF button ("visualizar pdf" unless told). */
   pdfTooltip?: PdfTooltip;

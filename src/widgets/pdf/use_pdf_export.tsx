@@ -13,9 +13,10 @@
  *   <FeaturePage pdf={{ onPressed: exportPdf, tooltip: 'exportar pdf' }} ...>  ... {pdf.element}
  *
  * `exportPdf` ignores the tap while an export runs. Otherwise it runs `prepare` (validate the form,
- * calculate, clear the highlight; false stops), passes through the interstitial and runs the export
- * road (pdf_export.ts). A failure shows a short message; nothing is thrown. `busy` is true from the
- * tap until the preview opens or the failure shows: the page's PDF button shows a progress ring.
+ * calculate, clear the highlight; false stops), then the page's own `check` on the fresh results
+ * (false or a message stops), passes through the interstitial and runs the export road
+ * (pdf_export.ts). A failure shows a short message; nothing is thrown. `busy` is true from the tap
+ * until the preview opens or the failure shows: the page's PDF button shows a progress ring.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { debugPrint } from '../../core/debug';
@@ -37,6 +38,15 @@ export const PDF_EXPORT_FAILED = 'Não foi possível gerar o PDF';
 export interface PdfExportAction extends PdfExportRequest {
   /** Checks the form and brings the results up to date; false stops the export (default: go on). */
   prepare?: () => boolean;
+  /**
+   * The page's own rule on the results `prepare` has just made (a result out of range): true goes
+   * on; false refuses, the page's own text on screen saying why; a text refuses and shows it as a
+   * short message. A refused export shows no interstitial, captures nothing and opens no preview.
+   *
+   *   check: () => bloc.message === ''                                // the page's message stands
+   *   check: () => bloc.total <= 2000 || 'Mais de 2000 vãos'          // a snack bar says it
+   */
+  check?: () => boolean | string;
   /** Show the interstitial before the export (default true). */
   interstitial?: boolean;
 }
@@ -111,6 +121,11 @@ export function usePdfExport(): PdfExporter {
   const exportPdf = useCallback((action: PdfExportAction) => {
     if (busy.value) return;
     if (action.prepare && !action.prepare()) return;
+    const verdict = action.check ? action.check() : true;
+    if (verdict !== true) {
+      if (typeof verdict === 'string' && verdict !== '') latest.current.snack.show(verdict);
+      return;
+    }
     busy.value = true;
     mark('start');
     // Loaded already, unless the tap came soon after the page opened.
