@@ -9,14 +9,23 @@
  * `calc.page` gives `form`, `focusedDimension`, `onReset`, `pdf` and `overlay`; a page without a
  * calculation class passes what it needs by hand.
  *
- * - App bar: back button, the title centred (at most two lines, shrinking to fit), the page's own
- *   `actions`, the refresh button (tooltip "redefinir dados") when `onReset` is given, the share
- *   button when `pdf` is given.
+ * - App bar: back button, the title centred (at most two lines, shrinking to fit from `titleSize`,
+ *   22 unless told), the page's own `actions`, the refresh button when `onReset` is given, the share
+ *   button when `pdf` is given. The refresh button is an icon button with the tooltip
+ *   `resetTooltip` ("redefinir dados" unless told), or with `resetButton="text"` a text button
+ *   holding the refresh icon (26), without a tooltip, named by `resetTooltip`.
  * - Body: scrolls, with the page's inner spacing (`padding`, 15 unless told), holding the form.
+ *   With `scroll={false}` it does not: it is a column the height of the screen's room, in which a
+ *   child that grows (`flex: 1, minHeight: 0, overflowY: 'auto'`) fills the rest and scrolls itself.
  *   A tap outside the fields while a field has the focus clears `focusedDimension` and closes the
- *   keyboard; while no field has the focus such a tap does nothing.
+ *   keyboard; while no field has the focus such a tap does nothing. `tapOutside={false}`: a page
+ *   without that rule (the tap does what the browser does).
  * - Bottom: the page's banner; `floatingActionButton` floats above it at the bottom right.
  * The frame keeps clear of the system bars and of the on-screen keyboard.
+ *
+ *   <FeaturePage title={t.conversiontable} titleSize={20} scroll={false} onReset={reset}>...
+ *   <FeaturePage title="Calculadora Trigonométrica" onReset={reset} resetButton="text" tapOutside={false}>...
+ *   <FeaturePage {...calc.page} title="Ajuste do Carro Superior (Cone)" resetTooltip="Limpar campos">...
  */
 import { Fragment, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
@@ -31,7 +40,8 @@ import type { BannerSlot } from '../../core/services/ads/banner_slots';
 import { BannerGlobalBottom } from '../../core/services/ads/widgets/banner_global_bottom';
 import { dismissKeyboard, FOCUS_SCOPE_ATTR, focusedField, keyboardInset, SCROLL_BOX_ATTR } from '../form/focus';
 import { Form, type FormController } from '../form/form';
-import { PageAppBar } from './page_app_bar';
+import { BAR_TEXT_BUTTON_WIDTH, BarTextButton } from './bar_text_button';
+import { BAR_BUTTON_WIDTH, PageAppBar, TITLE_SIZE } from './page_app_bar';
 import { ResultStylesWarmUp } from './style_warm_up';
 import { BOTTOM_BAR_VAR } from './snack_bar';
 
@@ -78,6 +88,16 @@ export interface FeaturePageProps {
   focusedDimension?: ValueNotifier<string>;
   /** Inner spacing of the scrolling body (15 unless the page says 20). */
   padding?: number;
+  /** The title's starting size in px (22 unless told), from which it shrinks to fit. */
+  titleSize?: number;
+  /** Tooltip and accessible name of the refresh button ("redefinir dados" unless told). */
+  resetTooltip?: string;
+  /** The refresh button: an icon button with its tooltip (default), or a text button holding the icon, without one. */
+  resetButton?: 'icon' | 'text';
+  /** False: the body does not scroll; it is a column the height of the room, which the page fills. */
+  scroll?: boolean;
+  /** False: no tap-outside rule (a tap outside the fields leaves the highlight and the keyboard alone). */
+  tapOutside?: boolean;
   /** A floating button at the bottom right (the calculation report button, a figure toggle). */
   floatingActionButton?: ReactNode;
   /** Views that belong to the page but not to its body (the PDF road's messages). */
@@ -93,6 +113,11 @@ export interface FeaturePageProps {
 /** Taps on these are the controls' own, not taps outside the fields. */
 const CONTROLS =
   '[data-velunor-field], input, textarea, select, button, a[href], label, [role="button"], [role="link"], [role="tab"], [contenteditable="true"]';
+
+const SCROLLING_BODY = { position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' } as const;
+const FIXED_BODY = { position: 'absolute', inset: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' } as const;
+/** The content of a body that does not scroll: a column of the body's height, its children laid out in it. */
+const FIXED_CONTENT = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', boxSizing: 'border-box' } as const;
 
 function useKeyboardInset(): number {
   const [inset, setInset] = useState(0);
@@ -137,6 +162,11 @@ export function FeaturePage({
   form,
   focusedDimension,
   padding = 15,
+  titleSize = TITLE_SIZE,
+  resetTooltip = RESET_TOOLTIP,
+  resetButton = 'icon',
+  scroll = true,
+  tapOutside = true,
   floatingActionButton,
   overlay,
   actions: extraActions = [],
@@ -160,19 +190,26 @@ export function FeaturePage({
     dismissKeyboard();
   };
 
+  const textReset = onReset !== undefined && resetButton === 'text';
   const actionCount = extraActions.length + (onReset ? 1 : 0) + (pdf ? 1 : 0);
+  const actionsWidth = textReset ? BAR_BUTTON_WIDTH * (actionCount - 1) + BAR_TEXT_BUTTON_WIDTH : undefined;
   const actions = (
     <>
       {extraActions.map((action, i) => (
         <Fragment key={i}>{action}</Fragment>
       ))}
-      {onReset && (
-        <AppTooltip title={RESET_TOOLTIP}>
-          <BarIconButton aria-label={RESET_TOOLTIP} onClick={onReset}>
-            <RefreshIcon />
-          </BarIconButton>
-        </AppTooltip>
-      )}
+      {onReset &&
+        (textReset ? (
+          <BarTextButton aria-label={resetTooltip} onClick={onReset}>
+            <RefreshIcon sx={{ fontSize: 26 }} />
+          </BarTextButton>
+        ) : (
+          <AppTooltip title={resetTooltip}>
+            <BarIconButton aria-label={resetTooltip} onClick={onReset}>
+              <RefreshIcon />
+            </BarIconButton>
+          </AppTooltip>
+        ))}
       {pdf && <PdfButton pdf={pdf} />}
     </>
   );
@@ -191,20 +228,21 @@ export function FeaturePage({
       style={rootStyle}
       sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, bgcolor: 'background.default' }}
     >
-      <PageAppBar title={title} actions={actions} actionCount={actionCount} />
+      <PageAppBar title={title} titleSize={titleSize} actions={actions} actionCount={actionCount} actionsWidth={actionsWidth} />
       <Box
         ref={bodyRef}
-        onPointerDownCapture={onPointerDownCapture}
-        onClick={onClick}
+        onPointerDownCapture={tapOutside ? onPointerDownCapture : undefined}
+        onClick={tapOutside ? onClick : undefined}
         sx={{ position: 'relative', flex: 1, minHeight: 0 }}
       >
         <Box
           data-testid="feature-page-body"
-          {...{ [SCROLL_BOX_ATTR]: '' }}
-          sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+          {...(scroll ? { [SCROLL_BOX_ATTR]: '' } : {})}
+          sx={scroll ? SCROLLING_BODY : FIXED_BODY}
         >
           <Box
             sx={{
+              ...(scroll ? {} : FIXED_CONTENT),
               pt: `${padding}px`,
               pl: `calc(${padding}px + env(safe-area-inset-left, 0px))`,
               pr: `calc(${padding}px + env(safe-area-inset-right, 0px))`,

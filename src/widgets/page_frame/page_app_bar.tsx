@@ -10,7 +10,11 @@ import { useNavigator } from '../../core/navigator';
 import { AutoSizeText } from '../auto_size_text';
 
 /** Width of one app-bar button. */
-const BUTTON = 48;
+export const BAR_BUTTON_WIDTH = 48;
+const BUTTON = BAR_BUTTON_WIDTH;
+
+/** The title's starting size, from which it shrinks to fit. */
+export const TITLE_SIZE = 22;
 
 export interface PageAppBarProps {
   /** Centred, at most two lines, shrinking to fit; none gives an empty middle. */
@@ -19,16 +23,20 @@ export interface PageAppBarProps {
   actions?: ReactNode;
   /** How many buttons `actions` holds: the title stays centred on the bar. */
   actionCount?: number;
+  /** The width `actions` takes, in px, where its buttons are not all icon buttons (in place of `actionCount`). */
+  actionsWidth?: number;
+  /** The title's starting size in px (22 unless told); it shrinks from there to fit. */
+  titleSize?: number;
   /** Show the back button (default: when there is a page to go back to). */
   showBack?: boolean;
 }
 
 /** The app bar of the app's pages: back button, centred title, actions; clear of the status bar. */
-export function PageAppBar({ title, actions, actionCount = 0, showBack }: PageAppBarProps) {
+export function PageAppBar({ title, actions, actionCount = 0, actionsWidth, showBack, titleSize = TITLE_SIZE }: PageAppBarProps) {
   const nav = useNavigator();
   const t = translation();
   const back = showBack ?? nav.depth > 0;
-  const side = BUTTON * Math.max(back ? 1 : 0, actionCount);
+  const side = Math.max(back ? BUTTON : 0, actionsWidth ?? BUTTON * actionCount);
   const backLabel = t.back;
   return (
     <AppBar
@@ -47,7 +55,7 @@ export function PageAppBar({ title, actions, actionCount = 0, showBack }: PageAp
         </Box>
         <Box component="h1" sx={{ flex: 1, minWidth: 0, m: 0, px: 0.5, display: 'flex', justifyContent: 'center' }}>
           {title ? (
-            <AutoSizeText maxLines={2} fontSize={22} minFontSize={12} fontWeight={500} align="center">
+            <AutoSizeText maxLines={2} fontSize={titleSize} minFontSize={12} fontWeight={500} align="center">
               {title}
             </AutoSizeText>
           ) : null}
