@@ -254,3 +254,149 @@ test.describe('page frame', () => {
     expect(slotBox.y).toBeGreaterThanOrEqual(body.y + body.height - 1);
   });
 });
+
+// ---- the frame's and the host's options (the harness's two-tab demonstration) ----------------------
+
+async function openOptions(page: Page, query = '') {
+  await page.goto(`/harness.html?page=widgets&demo=options&ads=off${query}`);
+  await expect(page.getByRole('button', { name: 'Calcular' })).toBeVisible();
+}
+
+const RADIUS = (page: Page) => page.getByRole('textbox', { name: 'Raio' });
+const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name });
+const weight = (l: ReturnType<Page['locator']>) => l.evaluate((el) => getComputedStyle(el).fontWeight);
+const color = (l: ReturnType<Page['locator']>) => l.evaluate((el) => getComputedStyle(el).color);
+
+test.describe('tab host', () => {
+  test('keepAlive: inputs and results survive a change of tab; the hidden page is inert, unseen and out of reach', async ({ page }) => {
+    await openOptions(page);
+    await RADIUS(page).fill('10');
+    await page.getByRole('button', { name: 'Calcular' }).click();
+    await expect(page.getByText('Diâmetro: 20.00')).toBeVisible();
+
+    await tab(page, 'Tabela').click();
+    await expect(page.getByText('Tabela de Conversão (demonstração)')).toBeVisible();
+    const circle = page.getByTestId('tab-page').filter({ has: page.locator('input') });
+    await expect(circle).toHaveAttribute('inert', '');
+    await expect(circle).toHaveAttribute('aria-hidden', 'true');
+    await expect(RADIUS(page)).toHaveCount(0); // out of the accessibility tree
+    await expect(page.getByText('Diâmetro: 20.00')).toBeHidden();
+    // The keyboard never reaches the hidden page.
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.closest('[data-hidden="true"]') == null)).toBe(true);
+    }
+
+    await tab(page, 'Círculo').click();
+    await expect(RADIUS(page)).toHaveValue('10');
+    await expect(page.getByText('Diâmetro: 20.00')).toBeVisible();
+    await expect(page.getByTestId('tab-page').filter({ hasText: 'Tabela de Conversão' })).toHaveAttribute('inert', '');
+  });
+
+  test('without keepAlive only the selected page is mounted: a change of tab starts the other afresh', async ({ page }) => {
+    await openOptions(page, '&keep=0');
+    await RADIUS(page).fill('10');
+    await tab(page, 'Tabela').click();
+    await expect(page.getByText('Tabela de Conversão (demonstração)')).toBeVisible();
+    await expect(page.locator('input')).toHaveCount(0);
+    await tab(page, 'Círculo').click();
+    await expect(RADIUS(page)).toHaveValue('');
+  });
+
+  test('the bar in the colours set: background, selected and other items', async ({ page }) => {
+    await openOptions(page);
+    const bar = page.getByRole('navigation');
+    expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(33, 150, 243)');
+    expect(await color(tab(page, 'Círculo'))).toBe('rgb(255, 255, 255)');
+    expect(await color(tab(page, 'Tabela'))).toBe('rgba(255, 255, 255, 0.7)');
+    await tab(page, 'Tabela').click();
+    await expect(tab(page, 'Tabela')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    expect(await color(tab(page, 'Círculo'))).toBe('rgba(255, 255, 255, 0.7)');
+  });
+});
+
+test.describe('page frame options', () => {
+  test('a text reset button: the refresh icon at 26 without a tooltip, named "redefinir dados"; the title stays centred', async ({ page }) => {
+    await openOptions(page);
+    await RADIUS(page).fill('10');
+    const reset = page.getByRole('button', { name: 'redefinir dados' });
+    await reset.hover();
+    await expect(reset.locator('svg')).toHaveCSS('font-size', '26px');
+    expect((await reset.boundingBox())!.width).toBeGreaterThanOrEqual(64);
+    await reset.click();
+    await expect(RADIUS(page)).toHaveValue('');
+    await expect(page.getByRole('tooltip')).toHaveCount(0);
+
+    const bar = page.locator('[data-hidden="false"] header');
+    const title = bar.getByText('Calculadora Trigonométrica (demonstração)');
+    const barBox = (await bar.boundingBox())!;
+    const titleBox = (await title.boundingBox())!;
+    expect(Math.abs(titleBox.x + titleBox.width / 2 - (barBox.x + barBox.width / 2))).toBeLessThan(4);
+  });
+
+  test('without the tap-outside rule a tap beside the fields keeps the highlight', async ({ page }) => {
+    await openOptions(page);
+    await RADIUS(page).click();
+    await expect(page.getByTestId('focused')).toHaveText('raio');
+    await page.getByTestId('circle-results').click({ position: { x: 5, y: 100 } });
+    await expect(page.getByTestId('focused')).toHaveText('raio');
+  });
+
+  test('result texts bold while their key is selected, whoever selects it', async ({ page }) => {
+    await openOptions(page);
+    await RADIUS(page).fill('10');
+    await page.getByRole('button', { name: 'Calcular' }).click();
+    const radius = page.getByText('Raio: 10.00');
+    const diameter = page.getByText('Diâmetro: 20.00');
+    const plain = await color(diameter);
+    await diameter.click();
+    await expect(diameter).toHaveCSS('font-weight', '700');
+    expect(await weight(radius)).toBe('400');
+    expect(await color(diameter)).toBe(plain);
+    await RADIUS(page).click(); // the field stores "raio"
+    await expect(radius).toHaveCSS('font-weight', '700');
+    expect(await weight(diameter)).toBe('400');
+  });
+
+  test('a PDF whose check refuses shows its message, and no busy ring or preview', async ({ page }) => {
+    await openOptions(page);
+    await RADIUS(page).fill('1500');
+    await page.getByRole('button', { name: 'visualizar pdf' }).click();
+    await expect(page.getByText('Raio acima de 1000 mm: sem PDF')).toBeVisible();
+    await expect(page.getByText('Area: 7068583')).toBeVisible(); // calculated first: 1500² π
+    await expect(page.getByRole('button', { name: 'visualizar pdf' })).not.toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByText('Velunor PDF')).toHaveCount(0);
+  });
+
+  test('a body that does not scroll: the list fills the rest and scrolls itself; title at 20; rows bold while selected', async ({ page }) => {
+    await openOptions(page);
+    await tab(page, 'Tabela').click();
+    const shown = page.locator('[data-hidden="false"]');
+    const body = shown.getByTestId('feature-page-body');
+    const list = shown.getByTestId('demo-list');
+    await expect(list).toBeVisible();
+    expect(await body.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+    expect(await list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    // The list reaches down to the body's padding (15).
+    const bodyBox = (await body.boundingBox())!;
+    const listBox = (await list.boundingBox())!;
+    expect(Math.abs(listBox.y + listBox.height - (bodyBox.y + bodyBox.height - 15))).toBeLessThan(1.5);
+    await expect(shown.locator('header h1 span').first()).toHaveCSS('font-size', '20px');
+
+    const reset = page.getByRole('button', { name: 'Limpar campos' });
+    await reset.hover();
+    await expect(page.getByRole('tooltip', { name: 'Limpar campos' })).toBeVisible();
+
+    const aa = page.getByRole('button', { name: 'A-A: 125.50' });
+    const ab = page.getByRole('button', { name: 'A-B: -3.00' });
+    await aa.click();
+    await expect(aa).toHaveCSS('font-weight', '700');
+    await expect(aa.locator('span').first()).toHaveCSS('color', 'rgb(33, 150, 243)');
+    expect(await weight(ab)).toBe('400');
+    await ab.click();
+    await expect(ab).toHaveCSS('font-weight', '700');
+    expect(await weight(aa)).toBe('400');
+    await reset.click();
+    await expect(ab).toHaveCSS('font-weight', '400');
+  });
+});

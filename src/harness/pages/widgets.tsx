@@ -2,7 +2,16 @@
  * A small calculator built the way a feature page is: the bolt circle of a flange (diameter D, hole
  * count n, hole diameter d), with its calculation class, form, result cards, ordinate list, report
  * button, PDF action and banner slot. The browser tests drive it.
+ *
+ * With `&demo=options`: the frame's and the host's options, two pages in a `TabHost` with
+ * `keepAlive` (`&keep=0`: without it) and the bar in set colours. "Círculo" has a text reset button,
+ * no tap-outside rule, result texts bold while selected and a PDF whose check refuses a radius above
+ * 1000; "Tabela" has a body that does not scroll, its title at 20, the reset tooltip "Limpar campos",
+ * result rows bold while selected and a list filling the rest.
  */
+import CircleOutlinedIcon from '@mui/icons-material/CircleOutlined';
+import TableRowsIcon from '@mui/icons-material/TableRows';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -27,6 +36,11 @@ import { FeaturePage } from '../../widgets/page_frame/feature_page';
 import { PageAppBar } from '../../widgets/page_frame/page_app_bar';
 import { useBloc } from '../../widgets/page_frame/use_bloc';
 import type { ReportSpan } from '../../widgets/report/report_span';
+import { CalcBloc } from '../../bloc/calc_bloc';
+import { FieldRows } from '../../widgets/form/field_rows';
+import { useCalculator } from '../../widgets/page_frame/use_calculator';
+import { ResultRow as SharedResultRow, ResultText } from '../../widgets/result_row';
+import { TabHost, type TabBarColors, type TabItem } from '../../widgets/tab_host/tab_host';
 
 // ---- the calculation class: plain TypeScript, no React ------------------------------------------
 
@@ -173,7 +187,7 @@ function PdfStandIn() {
   );
 }
 
-export default function WidgetsHarness() {
+function FlangeHarness() {
   const t = translation();
   const nav = useNavigator();
   const bloc = useBloc(() => new FuracaoBloc());
@@ -238,4 +252,104 @@ export default function WidgetsHarness() {
       <ListResultado values={bloc.ordinates} />
     </FeaturePage>
   );
+}
+
+// ---- the frame's and the host's options ------------------------------------------------------------
+
+class CircleDemoBloc extends CalcBloc {
+  readonly radiusController = this.input();
+  radius = NaN;
+  radiusText = '';
+  diameterText = '';
+  areaText = '';
+
+  calcular(): void {
+    const r = this.number(this.radiusController);
+    this.radius = r;
+    this.radiusText = `Raio: ${toFixedDot(r)}`;
+    this.diameterText = `Diâmetro: ${toFixedDot(2 * r)}`;
+    this.areaText = `Area: ${toFixedDot(Math.PI * r * r, 0)}`;
+    this.notifyListeners();
+  }
+
+  resetFields(): void {
+    this.resetInputs();
+    this.radius = NaN;
+    this.radiusText = this.diameterText = this.areaText = '';
+    this.notifyListeners();
+  }
+}
+
+/** The highlighted key, for the tests to read. */
+function FocusedKey({ focus }: { focus: ValueNotifier<string> }) {
+  return (
+    <Typography data-testid="focused" sx={{ position: 'absolute', opacity: 0, pointerEvents: 'none' }}>
+      {useValue(focus)}
+    </Typography>
+  );
+}
+
+function CircleDemo() {
+  const calc = useCalculator(() => new CircleDemoBloc(), {
+    calculate: (b) => b.calcular(),
+    reset: (b) => b.resetFields(),
+    pdf: (b) => ({
+      title: 'Círculo',
+      fileName: 'circulo.pdf',
+      drawings: [],
+      content: () => [{ text: b.radiusText }],
+      check: () => b.radius <= 1000 || 'Raio acima de 1000 mm: sem PDF',
+    }),
+  });
+  const { bloc } = calc;
+  const focus = bloc.focusedDimension;
+  return (
+    <FeaturePage {...calc.page} title="Calculadora Trigonométrica (demonstração)" resetButton="text" tapOutside={false}>
+      <FieldRows focus={focus} rows={[[{ label: 'Raio', badge: 'R', unit: 'mm', controller: bloc.radiusController, validator: positiveNumber, key: 'raio' }]]} />
+      <ButtonCalc onPressed={calc.calculate} />
+      <Box data-testid="circle-results" sx={{ minHeight: 120 }}>
+        <ResultText text={bloc.radiusText} selectionKey="raio" focusedDimension={focus} boldWhenSelected />
+        <ResultText text={bloc.diameterText} selectionKey="d" focusedDimension={focus} boldWhenSelected />
+        <ResultText text={bloc.areaText} selectionKey="area" focusedDimension={focus} boldWhenSelected />
+      </Box>
+      <FocusedKey focus={focus} />
+    </FeaturePage>
+  );
+}
+
+const TABLE_ROWS = Array.from({ length: 30 }, (_, i) => `${i + 1}/64"`);
+
+function TableDemo() {
+  const [focus] = useState(() => new ValueNotifier(''));
+  return (
+    <FeaturePage title="Tabela de Conversão (demonstração)" titleSize={20} scroll={false} resetTooltip="Limpar campos" onReset={() => (focus.value = '')}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: '10px' }}>
+        <SharedResultRow label="a-a" selectionKey="aa" value={125.5} focusedDimension={focus} boldWhenSelected />
+        <SharedResultRow label="a-b" selectionKey="ab" value={-3} focusedDimension={focus} boldWhenSelected />
+      </Box>
+      <Box data-testid="demo-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {TABLE_ROWS.map((label) => (
+          <Box key={label} sx={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {label}
+          </Box>
+        ))}
+      </Box>
+    </FeaturePage>
+  );
+}
+
+const DEMO_TABS: readonly TabItem[] = [
+  { label: 'Círculo', icon: <CircleOutlinedIcon />, page: CircleDemo },
+  { label: 'Tabela', icon: <TableRowsIcon />, page: TableDemo },
+];
+
+const DEMO_BAR: TabBarColors = { background: '#2196F3', selected: '#FFFFFF', unselected: 'rgba(255, 255, 255, 0.7)' };
+
+function OptionsHarness() {
+  const keepAlive = new URLSearchParams(window.location.search).get('keep') !== '0';
+  return <TabHost items={DEMO_TABS} keepAlive={keepAlive} barColors={DEMO_BAR} />;
+}
+
+export default function WidgetsHarness() {
+  return new URLSearchParams(window.location.search).get('demo') === 'options' ? <OptionsHarness /> : <FlangeHarness />;
 }
