@@ -320,12 +320,16 @@ test.describe('page frame options', () => {
     await openOptions(page);
     await RADIUS(page).fill('10');
     const reset = page.getByRole('button', { name: 'redefinir dados' });
-    await reset.hover();
     await expect(reset.locator('svg')).toHaveCSS('font-size', '26px');
     expect((await reset.boundingBox())!.width).toBeGreaterThanOrEqual(64);
+    // From a shown tooltip the next button's opens at once: the reset button shows none.
+    await page.getByRole('button', { name: 'visualizar pdf' }).hover();
+    await expect(page.getByRole('tooltip', { name: 'visualizar pdf' })).toBeVisible();
+    await reset.hover();
+    await expect(page.getByRole('tooltip', { name: 'visualizar pdf' })).toBeHidden();
+    await expect(page.getByRole('tooltip')).toHaveCount(0);
     await reset.click();
     await expect(RADIUS(page)).toHaveValue('');
-    await expect(page.getByRole('tooltip')).toHaveCount(0);
 
     const bar = page.locator('[data-hidden="false"] header');
     const title = bar.getByText('Calculadora Trigonométrica (demonstração)');
