@@ -8,7 +8,7 @@
 import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { ComponentLoader } from '../../../core/feature';
 import type { RouteName } from '../../../core/routes';
-import { featureFor } from '../../../route_table';
+import { homeIconFor } from '../../../route_table';
 import { ArcoIcon, CilindroIcon, CirculoIcon, QuadrilaterosIcon } from '../../../widgets/icons/toolkit_icons';
 import { IconPlaceholder } from './icon_placeholder';
 import { whenIdle } from '../../../core/idle';
@@ -70,7 +70,7 @@ function LazyIcon({ loader, fallback }: { loader: ComponentLoader; fallback: Rea
 export function CardIcon({ route }: { route: RouteName }) {
   const StandIn = standInIcons[route];
   const standIn = StandIn ? <StandIn /> : <IconPlaceholder />;
-  const loader = featureFor(route)?.homeIcon;
+  const loader = homeIconFor(route);
   // A built feature's icon in place of its stand-in: the same toolkit icon, so the card does not change.
   return loader ? <LazyIcon loader={loader} fallback={standIn} /> : standIn;
 }
