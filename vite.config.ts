@@ -1,13 +1,16 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { resolve } from 'node:path';
+import { delimiter, resolve } from 'node:path';
 import { buildDefines } from './scripts/build_defines';
 import { prerenderHome } from './scripts/prerender_home';
+import { routeMap } from './scripts/route_map';
 import { toolkitNumberFormat } from './scripts/toolkit_number_format';
 
 // Test builds add a harness page that mounts single components for the browser tests.
 const harness = process.env.VELUNOR_HARNESS === '1';
+// More folders of feature manifests, for the build checks only (scripts/budget-fixtures.mjs).
+const extraFeatures = process.env.VELUNOR_EXTRA_FEATURES?.split(delimiter).filter(Boolean) ?? [];
 
 /** Writes which modules each chunk holds and imports, for the bundle checks (scripts/bundle-budget.mjs). */
 function chunkGraph(): Plugin {
@@ -37,6 +40,8 @@ export default defineConfig({
   define: await buildDefines(),
   plugins: [
     react(),
+    // The route map: route names to their manifests, which load with their pages (src/route_table.ts).
+    routeMap({ extra: extraFeatures }),
     // The toolkit's language packs build their number format on first use, not as they load.
     toolkitNumberFormat(),
     chunkGraph(),

@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import { buildDefines } from './scripts/build_defines';
+import { routeMap } from './scripts/route_map';
 import { toolkitNumberFormat } from './scripts/toolkit_number_format';
 
 export default defineConfig({
   // As the build does (vite.config.ts).
   define: await buildDefines(),
-  plugins: [toolkitNumberFormat()],
+  plugins: [toolkitNumberFormat(), routeMap()],
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     environment: 'node',

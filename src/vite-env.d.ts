@@ -19,3 +19,11 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The route map generated from the feature manifests at build time (scripts/route_map.ts). */
+declare module 'virtual:velunor-route-map' {
+  /** Each route name that a manifest registers, with the loader of the manifest's module. */
+  export const manifests: Readonly<Record<string, import('./route_table').ManifestLoader>>;
+  /** The route names whose manifest gives a home icon. */
+  export const iconRoutes: readonly string[];
+}

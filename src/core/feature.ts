@@ -12,8 +12,10 @@
  *     homeIcon: () => import('../../../widgets/icons/boca_lobo90_icon_widget').then((m) => m.BocaLobo90IconWidget),
  *   });
  *
- * A manifest is loaded with the first screen: it must import nothing but types, and load its page
- * and icon with `import()`.
+ * The first screen holds only a route map generated from the manifests at build time
+ * (scripts/route_map.ts), which reads them without running them: `route` is a string and `homeIcon`
+ * is there or not. A manifest loads with its page or its home icon, in a chunk of its own: it imports
+ * nothing but `defineFeature` and types, and loads its page and icon with `import()`.
  */
 import type { ComponentType } from 'react';
 import type { RouteName } from './routes';
@@ -35,4 +37,17 @@ export interface FeatureManifest {
 
 export function defineFeature(manifest: FeatureManifest): FeatureManifest {
   return manifest;
+}
+
+/** A `feature.ts` module: its default export is one manifest or a list. */
+export interface FeatureModule {
+  readonly default: FeatureManifest | readonly FeatureManifest[];
+}
+
+/**
+ * The manifests of a `feature.ts` module. (With the route table, this keeps the module in the first
+ * screen's chunk, so that a manifest's chunk needs no other to run.)
+ */
+export function manifestsOf(module: FeatureModule): readonly FeatureManifest[] {
+  return [module.default].flat();
 }

@@ -2,38 +2,22 @@
  * The icon of each home card, by the route name the card opens. A built feature declares its icon in
  * its manifest (`homeIcon`), loaded after the first frame, so the first screen does not grow with the
  * number of icons; until it is drawn the card shows the neutral box. The few toolkit icons below stand
- * in for features that are not built yet; a card with neither shows the neutral box.
+ * in for features that are not built yet (and for those features' own icons until they load); a card
+ * with neither shows the neutral box.
  */
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
-import CircleIcon from '@mui/icons-material/Circle';
-import CircleOutlinedIcon from '@mui/icons-material/CircleOutlined';
-import DataUsageIcon from '@mui/icons-material/DataUsage';
-import SquareIcon from '@mui/icons-material/Square';
+import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { ComponentLoader } from '../../../core/feature';
 import type { RouteName } from '../../../core/routes';
-import { featureFor } from '../../../route_table';
+import { homeIconFor } from '../../../route_table';
+import { ArcoIcon, CilindroIcon, CirculoIcon, QuadrilaterosIcon } from '../../../widgets/icons/toolkit_icons';
 import { IconPlaceholder } from './icon_placeholder';
 import { whenIdle } from '../../../core/idle';
 
-const BLUE_GREY = '#607D8B';
-const BLUE_GREY_400 = '#78909C';
-const BLUE_GREY_600 = '#546E7A';
-
-function ArcoIcon() {
-  return <DataUsageIcon sx={{ fontSize: 40, color: BLUE_GREY_400 }} />;
-}
-function CilindroIcon() {
-  return <CircleOutlinedIcon sx={{ fontSize: 40, color: BLUE_GREY_400 }} />;
-}
-function CirculoIcon() {
-  return <CircleIcon sx={{ fontSize: 40, color: BLUE_GREY_600 }} />;
-}
-function QuadrilaterosIcon() {
-  return <SquareIcon sx={{ fontSize: 40, color: BLUE_GREY }} />;
-}
-
-/** Stand-in icons of cards whose feature is not built yet (a manifest's icon wins). */
-const standIns: Partial<Record<RouteName, ComponentType>> = {
+/**
+ * Stand-in icons of cards whose feature is not built yet (a manifest's icon wins: the feature's
+ * manifest gives the same toolkit icon, which src/route_table.test.ts checks).
+ */
+export const standInIcons: Partial<Record<RouteName, ComponentType>> = {
   '/calculoArco': ArcoIcon,
   '/cilindro': CilindroIcon,
   '/circletabbar': CirculoIcon,
@@ -56,8 +40,11 @@ function load(loader: ComponentLoader): Promise<ComponentType> {
   return p;
 }
 
-/** Draws a manifest's icon once it has loaded (the load starts after the card is on screen). */
-function LazyIcon({ loader }: { loader: ComponentLoader }) {
+/**
+ * Draws a manifest's icon once it has loaded (the load starts after the card is on screen), and
+ * `fallback` until then.
+ */
+function LazyIcon({ loader, fallback }: { loader: ComponentLoader; fallback: ReactNode }) {
   const [Icon, setIcon] = useState<ComponentType | undefined>(() => loaded.get(loader));
   useEffect(() => {
     if (Icon) return;
@@ -76,13 +63,14 @@ function LazyIcon({ loader }: { loader: ComponentLoader }) {
       cancel();
     };
   }, [loader, Icon]);
-  return Icon ? <Icon /> : <IconPlaceholder />;
+  return Icon ? <Icon /> : fallback;
 }
 
 /** The icon view of the card that opens `route`. */
 export function CardIcon({ route }: { route: RouteName }) {
-  const loader = featureFor(route)?.homeIcon;
-  if (loader) return <LazyIcon loader={loader} />;
-  const StandIn = standIns[route];
-  return StandIn ? <StandIn /> : <IconPlaceholder />;
+  const StandIn = standInIcons[route];
+  const standIn = StandIn ? <StandIn /> : <IconPlaceholder />;
+  const loader = homeIconFor(route);
+  // A built feature's icon in place of its stand-in: the same toolkit icon, so the card does not change.
+  return loader ? <LazyIcon loader={loader} fallback={standIn} /> : standIn;
 }
