@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { Colors, colorToCss } from '../colors';
 import { linha, seta } from '../cotas';
 import { drawLine, makePaint } from '../paint';
-import type { DrawingSize, ThemeContext } from '../tracing_painter';
+import type { DrawingSize, ThemeContext } from '../drawing';
 import { contractChecks, describeDrawingContract, paintDrawing, selectionBox, type Box, type DrawingContract } from './drawing_contract';
 import { RecordingCanvas } from './recording_canvas';
 

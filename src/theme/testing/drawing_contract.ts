@@ -28,7 +28,7 @@ import { describe, expect, test } from 'vitest';
 import { Colors, colorToCss } from '../colors';
 import type { Point } from '../geometry';
 import { recordDrawing } from '../recorded_capture';
-import { DARK_CONTEXT, LIGHT_CONTEXT, painterGeometry, type DrawingSize, type ThemeContext } from '../tracing_painter';
+import { DARK_CONTEXT, LIGHT_CONTEXT, painterGeometry, type DrawingSize, type ThemeContext } from '../drawing';
 import { TracingTheme } from '../tracing_theme';
 import { fontSizeOf, RecordingCanvas, type DrawOp, type PathCommand } from './recording_canvas';
 
