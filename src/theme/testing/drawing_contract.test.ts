@@ -190,6 +190,31 @@ describe('selectionBox', () => {
       { left: 40, top: 40, right: 60, bottom: 60 },
     ],
     [
+      // Radii 20 along its axis and 10 across, the axis turned a quarter: 10 either side in x, 20 in y.
+      'a lit ellipse turned a quarter',
+      (ctx) => {
+        ctx.strokeStyle = blue;
+        ctx.beginPath();
+        ctx.ellipse(50, 50, 20, 10, Math.PI / 2, 0, 2 * Math.PI);
+        ctx.stroke();
+      },
+      { left: 40, top: 30, right: 60, bottom: 70 },
+    ],
+    [
+      // From t = π to 2π (sin t ≤ 0), turned by 45°: x = 50 + √½ (20 cos t − 10 sin t) and
+      // y = 50 + √½ (20 cos t + 10 sin t). x is least at the start, 50 − 20√½ (its turn lies on the
+      // other half), greatest where (cos t, sin t) = (20, −10) / √500: 50 + √250; y is least where
+      // (cos t, sin t) = −(20, 10) / √500: 50 − √250, greatest at the end, 50 + 20√½.
+      'half a lit ellipse turned by 45°',
+      (ctx) => {
+        ctx.strokeStyle = accent;
+        ctx.beginPath();
+        ctx.ellipse(50, 50, 20, 10, Math.PI / 4, Math.PI, 2 * Math.PI);
+        ctx.stroke();
+      },
+      { left: 50 - 20 * Math.SQRT1_2, top: 50 - Math.sqrt(250), right: 50 + Math.sqrt(250), bottom: 50 + 20 * Math.SQRT1_2 },
+    ],
+    [
       // "AB" at 20 px: 20 wide, centred on x = 50; the baseline at y = 60, 15 above it and 5 below.
       'a lit text centred on its point',
       (ctx) => {

@@ -20,9 +20,9 @@
  *
  * "Lit" is whatever is painted in a selection colour (SELECTION_COLORS). Its box (selectionBox) is
  * taken on the geometry where it lands on the canvas: the points of the paths (a curve by its
- * control points, an arc by its extremes), rectangles by their corners and a text by the box the
- * RecordingCanvas measures for it (half the size a character wide, 0.75 of the size above the
- * alphabetic baseline and 0.25 below), whatever the line width.
+ * control points, an arc or an ellipse by its extremes), rectangles by their corners and a text by
+ * the box the RecordingCanvas measures for it (half the size a character wide, 0.75 of the size
+ * above the alphabetic baseline and 0.25 below), whatever the line width.
  */
 import { describe, expect, test } from 'vitest';
 import { Colors, colorToCss } from '../colors';
@@ -30,7 +30,7 @@ import type { Point } from '../geometry';
 import { recordDrawing } from '../recorded_capture';
 import { DARK_CONTEXT, LIGHT_CONTEXT, painterGeometry, type DrawingSize, type ThemeContext } from '../drawing';
 import { TracingTheme } from '../tracing_theme';
-import { fontSizeOf, RecordingCanvas, type DrawOp, type PathCommand } from './recording_canvas';
+import { fontSizeOf, RecordingCanvas, type DrawOp } from './recording_canvas';
 
 /** A box on the canvas, in canvas units, y down. */
 export interface Box {
@@ -79,16 +79,26 @@ function paintColor(op: DrawOp): string | null {
 
 const TURN = 2 * Math.PI;
 
-/** The points that bound an arc: its ends and the quarter points it passes. */
-function arcPoints(c: Extract<PathCommand, { op: 'arc' }>): Point[] {
-  const { centre, radius, start, end, anticlockwise } = c;
-  const at = (a: number): Point => ({ x: centre.x + radius * Math.cos(a), y: centre.y + radius * Math.sin(a) });
+/**
+ * The points that bound an elliptic arc (a circle's too): its ends and the points where it turns in
+ * x or in y, those it passes. The angles are the ellipse's own (its parameter), clockwise.
+ */
+function ellipsePoints(centre: Point, rx: number, ry: number, rotation: number, start: number, end: number, anticlockwise: boolean): Point[] {
+  const cos = Math.cos(rotation);
+  const sin = Math.sin(rotation);
+  const at = (t: number): Point => ({
+    x: centre.x + rx * Math.cos(t) * cos - ry * Math.sin(t) * sin,
+    y: centre.y + rx * Math.cos(t) * sin + ry * Math.sin(t) * cos,
+  });
   const span = anticlockwise ? start - end : end - start;
   const sweep = span >= TURN ? TURN : ((span % TURN) + TURN) % TURN;
   // Clockwise from `from` over `sweep`.
   const from = anticlockwise ? start - sweep : start;
   const points = [at(start), at(end)];
-  for (let k = Math.ceil(from / (Math.PI / 2)); k * (Math.PI / 2) <= from + sweep; k++) points.push(at(k * (Math.PI / 2)));
+  // x turns where dx/dt = 0, y where dy/dt = 0: each twice a turn, half a turn apart.
+  for (const turn of [Math.atan2(-ry * sin, rx * cos), Math.atan2(ry * cos, rx * sin)]) {
+    for (let k = Math.ceil((from - turn) / Math.PI); turn + k * Math.PI <= from + sweep; k++) points.push(at(turn + k * Math.PI));
+  }
   return points;
 }
 
@@ -127,7 +137,9 @@ function opPoints(op: DrawOp): Point[] {
         case 'lineTo':
           return [c.p];
         case 'arc':
-          return arcPoints(c);
+          return ellipsePoints(c.centre, c.radius, c.radius, 0, c.start, c.end, c.anticlockwise);
+        case 'ellipse':
+          return ellipsePoints(c.centre, c.radiusX, c.radiusY, c.rotation, c.start, c.end, c.anticlockwise);
         case 'rect':
           return [...c.corners];
         case 'curve':
