@@ -250,9 +250,9 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
   );
 
   // What the next paint uses; kept current after every render, before any listener can fire.
-  const latest = useRef({ draw, values, focus, geometry, dpr, ready, onPaint });
+  const latest = useRef({ draw, values, focus, geometry, dpr, ready, onPaint, label });
   useLayoutEffect(() => {
-    latest.current = { draw, values, focus, geometry, dpr, ready, onPaint };
+    latest.current = { draw, values, focus, geometry, dpr, ready, onPaint, label };
   });
 
   // The canvas handed to the drawings' worker, or null while it is painted here.
@@ -265,7 +265,16 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
     if (!l.ready || !canvas) return;
     if (screen.current) {
       const dark = TracingTheme.isDark.value;
-      screen.current.paint({ draw: l.draw, values: l.values, focused: focusedNow(l.focus), context: brightnessContext(dark), dark, geometry: l.geometry, pixelRatio: l.dpr });
+      screen.current.paint({
+        draw: l.draw,
+        values: l.values,
+        focused: focusedNow(l.focus),
+        context: brightnessContext(dark),
+        dark,
+        geometry: l.geometry,
+        pixelRatio: l.dpr,
+        label: l.label,
+      });
       return;
     }
     const pw = Math.max(1, Math.round(l.geometry.width * l.dpr));
@@ -342,7 +351,7 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
         const focused = focusedNow(l.focus);
         const context = brightnessContext(dark);
         // Recorded here, painted and encoded in the encoder's worker where it can be.
-        const request = { draw: l.draw, values: l.values, focused, context, dark, geometry: l.geometry, pixelRatio, cropPad, background };
+        const request = { draw: l.draw, values: l.values, focused, context, dark, geometry: l.geometry, pixelRatio, cropPad, background, label: l.label };
         const png = await recordedCapture(request);
         if (png) return png;
         // Else painted here, as on screen.
