@@ -7,14 +7,12 @@ import Box from '@mui/material/Box';
 import type { BarraRedondaBloc, BarraRedondaPesoTotalBloc } from '../../../bloc/peso/barra_redonda.bloc';
 import { useT } from '../../../core/language_constants';
 import { CardResult } from '../../../widgets/card/card_result';
-import { ButtonCalc } from '../../../widgets/form/button_calc';
 import type { FieldSpec } from '../../../widgets/form/field_rows';
-import { FeaturePage } from '../../../widgets/page_frame/feature_page';
-import { useCalculator } from '../../../widgets/page_frame/use_calculator';
-import { InchChips } from '../../../widgets/peso/inch_chips';
-import { dimensionField, PesoFields } from '../../../widgets/peso/peso_fields';
+import { InchChips } from '../kit/inch_chips';
+import { dimensionField } from '../kit/peso_fields';
+import { useWeightCalculator, WeightPage } from '../kit/weight_page';
 import { BARRA_REDONDA_CHIPS } from './barra_redonda_chips';
-import { BarraRedondaImg } from './barra_redonda_img';
+import { BarraRedondaImg } from './barra_redonda_drawing';
 
 export interface BarraRedondaFormProps<B extends BarraRedondaBloc | BarraRedondaPesoTotalBloc> {
   title: string;
@@ -33,25 +31,21 @@ export function BarraRedondaForm<B extends BarraRedondaBloc | BarraRedondaPesoTo
   copyText,
 }: BarraRedondaFormProps<B>) {
   const t = useT();
-  const calc = useCalculator(create, {
-    calculate: (b) => b.calcularResultado(),
-    reset: (b) => b.resetFilds(),
-  });
+  const calc = useWeightCalculator(create, (b) => b.calcularResultado());
   const { bloc } = calc;
   return (
-    <FeaturePage {...calc.page} title={title}>
-      <PesoFields
-        focus={bloc.focusedDimension}
-        dimensions={[dimensionField(t.diameter, 'D', bloc.diameterController, 'd'), dimensionField(t.length, 'C', bloc.lengthController, 'c')]}
-        last={last(bloc)}
-        material={bloc.material}
-      />
-      <ButtonCalc onPressed={calc.calculate} />
+    <WeightPage
+      calc={calc}
+      title={title}
+      dimensions={[dimensionField(t.diameter, 'D', bloc.diameterController, 'd'), dimensionField(t.length, 'C', bloc.lengthController, 'c')]}
+      last={last(bloc)}
+      material={bloc.material}
+    >
       <BarraRedondaImg focusedDimension={bloc.focusedDimension} />
       <Box sx={{ py: '8px' }}>
         <CardResult formula="-" result={bloc.resultText} copyText={copyText(bloc)} />
       </Box>
       <InchChips chips={BARRA_REDONDA_CHIPS} controller={bloc.diameterController} />
-    </FeaturePage>
+    </WeightPage>
   );
 }

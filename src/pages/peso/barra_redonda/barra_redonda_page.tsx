@@ -5,7 +5,7 @@
 import { memo } from 'react';
 import { BarraRedondaBloc } from '../../../bloc/peso/barra_redonda.bloc';
 import { useT } from '../../../core/language_constants';
-import { quantityField } from '../../../widgets/peso/peso_fields';
+import { quantityField } from '../kit/peso_fields';
 import { BarraRedondaForm } from './barra_redonda_form';
 
 export const BARRA_REDONDA_TITLE = 'Barra Redonda';

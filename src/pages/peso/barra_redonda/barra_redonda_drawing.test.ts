@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Colors, colorToCss, TracingTheme } from '../../../theme';
 import { RecordingCanvas } from '../../../theme/testing/recording_canvas';
-import { drawBarraRedonda } from './barra_redonda_img';
+import { drawBarraRedonda } from './barra_redonda_drawing';
 
 const SELECTED = colorToCss(Colors.blueAccent);
 

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { Colors, colorToCss, distance, TracingTheme } from '../../../theme';
 import { RecordingCanvas } from '../../../theme/testing/recording_canvas';
 import { drawHexagonalIcon } from './hexagn_icon_widget';
-import { BARRA_HEX_LINES, drawBarraHex } from './barra_hexagonal_img';
+import { BARRA_HEX_LINES, drawBarraHex } from './barra_hexagonal_drawing';
 
 const SELECTED = colorToCss(Colors.blueAccent);
 
