@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Colors, colorToCss, TracingTheme, type Drawing, type Point } from '../../../theme';
 import { RecordingCanvas } from '../../../theme/testing/recording_canvas';
-import { drawRightTriangle } from './right_triangle_painter';
+import { drawRightTriangle } from './right_triangle_sheet_drawing';
 import { drawTrianguloRetanguloD } from './triangulo_retangulo_d_img';
 import { FIGURE_MARGIN, FIGURE_SIZE } from './triangulo_retangulo_drawing';
 import { drawTrianguloRetangulo } from './triangulo_retangulo_img';
