@@ -14,7 +14,7 @@ import { documentFontFaces } from './font_faces';
 import { offThreadSupported, paintPng } from './png_encoder';
 import { recordCalls, type CallRecording } from './recording_context';
 import { canvasPixels, renderDrawing } from './render_drawing';
-import type { Drawing, PainterGeometry, ThemeContext } from './tracing_painter';
+import type { Drawing, PainterGeometry, ThemeContext } from './drawing';
 import { TracingTheme } from './tracing_theme';
 
 /** A paint of a drawing: what it is given, where it is placed and at what pixel ratio. */
