@@ -11,7 +11,7 @@ import Toolbar from '@mui/material/Toolbar';
 import ShareIcon from '@mui/icons-material/Share';
 import { TextController } from '../../core/notifier';
 import { BarIconButton } from '../../widgets/bar_icon_button';
-import { InchChips } from '../../widgets/peso/inch_chips';
+import { InchChips } from '../../pages/peso/kit/inch_chips';
 
 const field = new TextController();
 

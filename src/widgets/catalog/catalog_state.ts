@@ -2,7 +2,7 @@
  * What a catalog table page holds while it is shown: the marked row and the sketch's label notifiers.
  *
  *   const table = useBloc(() => new CatalogTableState(NO_ROW_MARKED, ['A', 'B', 'e']));
- *   const selecionar = (entry, index) => { table.setLabels([...]); table.selection.value = index; };
+ *   const onSelect = (entry, index) => { table.setLabels([...]); table.selection.value = index; };
  *
  * Nothing here notifies the page itself: each row listens to `selection` for its own mark, and the
  * sketch to its labels, so a tap re-renders the two rows whose mark changes and repaints the sketch.

@@ -1,9 +1,12 @@
 import { expect, test } from 'vitest';
 import { TracingTheme } from '../../theme';
+import { describeDrawingContract } from '../../theme/testing/drawing_contract';
 import { RecordingCanvas } from '../../theme/testing/recording_canvas';
 import { drawTrianguloRetanguloIcon } from './triangulo_retangulo_icon_widget';
 
 const BLUE_GREY_800 = 'rgba(55, 71, 79, 1)';
+
+describeDrawingContract({ name: 'right-triangle home icon', draw: drawTrianguloRetanguloIcon, size: { width: 32, height: 32 }, keys: {}, outline: null });
 
 function icon(dark: boolean): RecordingCanvas {
   const rec = new RecordingCanvas(32, 32);

@@ -10,6 +10,7 @@ import { BLUE_GREY_500 } from '../../../widgets/catalog/catalog_colors';
 import { CatalogTable, type CatalogColumn } from '../../../widgets/catalog/catalog_table';
 import { CatalogTablePage } from '../../../widgets/catalog/catalog_table_page';
 import { colorToCss, withAlpha } from '../../../theme';
+import { entryKey } from '../kit/table_presets';
 
 export const BICO_CORTE_TITLE = 'Bico de Corte 1502 ACETILENO';
 
@@ -27,8 +28,6 @@ export function bicos(series: string, section: string): readonly BicoCorteEntry[
   return bicoCorte[series]?.[section] ?? [];
 }
 
-const rowKey = ([n]: BicoCorteEntry) => n;
-
 export const BicoCorteTable = memo(function BicoCorteTable() {
   const [rows] = useState(() => bicos('1502', 'bico'));
   // The first row always shows in the header's colour; nothing marks another.
@@ -38,7 +37,7 @@ export const BicoCorteTable = memo(function BicoCorteTable() {
       <CatalogTable
         label={BICO_CORTE_TITLE}
         rows={rows}
-        rowKey={rowKey}
+        rowKey={entryKey}
         columns={COLUMNS}
         selection={first}
         selectedAlpha={0.5}

@@ -1,24 +1,15 @@
 import { describe, expect, test } from 'vitest';
-import { Colors, colorToCss, TracingTheme } from '../../../theme';
-import { RecordingCanvas } from '../../../theme/testing/recording_canvas';
+import { Colors, colorToCss } from '../../../theme';
+import { describeDrawingContract } from '../../../theme/testing/drawing_contract';
+import type { RecordingCanvas } from '../../../theme/testing/recording_canvas';
+import { paintSketch, sectionOutline, sectionSketchContract } from '../kit/section_sketch_testing';
 import { drawPerfilI } from './perfil_i_abas_inclinadas_image';
 
 const W = 200;
-const labels = (...t: string[]) => t.map((value) => ({ value }));
+const SIZE = { width: W, height: W };
+const draw = (texts: string[], dark = false) => paintSketch(drawPerfilI, SIZE, texts, dark);
 
-function draw(texts: string[], dark = false): RecordingCanvas {
-  const rec = new RecordingCanvas(W, W);
-  TracingTheme.withDark(dark, () => drawPerfilI(rec.ctx, { width: W, height: W }, labels(...texts)));
-  return rec;
-}
-
-function section(rec: RecordingCanvas) {
-  const op = rec.ops.find((o) => o.kind === 'fill' && o.path.some((c) => c.op === 'curve'));
-  if (!op || op.kind !== 'fill') throw new Error('no section fill');
-  const curves = op.path.flatMap((c) => (c.op === 'curve' ? [c.points] : []));
-  const pts = op.path.flatMap((c) => (c.op === 'moveTo' || c.op === 'lineTo' ? [c.p] : c.op === 'curve' ? [c.points.at(-1)!] : []));
-  return { color: String(op.state.fillStyle), xs: pts.map((p) => p.x), ys: pts.map((p) => p.y), curves };
-}
+describeDrawingContract(sectionSketchContract('I beam sketch', drawPerfilI, SIZE, ['d', 'bf', 'tw']));
 
 describe('I beam sketch', () => {
   test('before a tap it writes the letters d, bf and tw', () => {
@@ -26,7 +17,7 @@ describe('I beam sketch', () => {
   });
 
   test('flanges from x = 0.32W to 0.915W, from y = 0.15W to 0.85W; web faces at 0.5975W and 0.6525W', () => {
-    const s = section(draw(['d', 'bf', 'tw']));
+    const s = sectionOutline(draw(['d', 'bf', 'tw']));
     expect([Math.min(...s.xs), Math.max(...s.xs)]).toEqual([64, 183]);
     expect([Math.min(...s.ys), Math.max(...s.ys)]).toEqual([30, 170]);
     expect(s.xs.filter((x) => x === 119.5 || x === 130.5)).toHaveLength(4);
@@ -37,7 +28,7 @@ describe('I beam sketch', () => {
   test('the fill is blue grey 500 in both themes; arrows and extension lines follow the theme', () => {
     const light = draw(['127', '76,2', '5,33']);
     const dark = draw(['127', '76,2', '5,33'], true);
-    expect([section(light).color, section(dark).color]).toEqual([colorToCss(Colors.blueGrey), colorToCss(Colors.blueGrey)]);
+    expect([sectionOutline(light).color, sectionOutline(dark).color]).toEqual([colorToCss(Colors.blueGrey), colorToCss(Colors.blueGrey)]);
     const colours = (r: RecordingCanvas) => new Set(r.lines().map((l) => l.color));
     // Arrow shafts (black54 / white70) and extension lines (black87 / white70).
     expect(colours(light)).toEqual(new Set([colorToCss(Colors.black54), colorToCss(Colors.black87)]));

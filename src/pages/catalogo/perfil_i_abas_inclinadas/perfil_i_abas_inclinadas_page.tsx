@@ -7,7 +7,8 @@ import { formatarNumero2 } from '../../../core/helpers/utilidades';
 import { bannerSlot } from '../../../core/services/ads/banner_slots';
 import { perfilIAbasInclinadas, perfilISeparatorKeys } from '../../../data/catalog/perfil_i_abas_inclinadas';
 import type { PerfilAbasInclinadasEntry } from '../../../data/catalog/perfil_u_abas_inclinadas';
-import { AbasInclinadasPage } from '../abas_inclinadas_page';
+import { INCLINED_FLANGE_TABLE } from '../kit/inclined_flange_table';
+import { SketchedCatalogPage } from '../kit/sketched_catalog_page';
 import { drawPerfilI } from './perfil_i_abas_inclinadas_image';
 
 export const PERFIL_I_TITLE = 'Perfil I';
@@ -17,19 +18,9 @@ export function perfilILabels([, v]: PerfilAbasInclinadasEntry): string[] {
   return [formatarNumero2(Number(v[2])), formatarNumero2(Number(v[3])), formatarNumero2(v[5])];
 }
 
-const LETTERS = ['d', 'bf', 'tw'];
+const SKETCH = { draw: drawPerfilI, height: 200, name: 'Perfil I', letters: ['d', 'bf', 'tw'], labelsOf: perfilILabels };
+const TABLE = { ...INCLINED_FLANGE_TABLE, rows: perfilIAbasInclinadas, separatorKeys: perfilISeparatorKeys };
 
 export const PerfilIAbasInclinadas = memo(function PerfilIAbasInclinadas() {
-  return (
-    <AbasInclinadasPage
-      title={PERFIL_I_TITLE}
-      banner={bannerSlot('catalogoPerfilI')}
-      draw={drawPerfilI}
-      sketchName="Perfil I"
-      letters={LETTERS}
-      labelsOf={perfilILabels}
-      rows={perfilIAbasInclinadas}
-      separatorKeys={perfilISeparatorKeys}
-    />
-  );
+  return <SketchedCatalogPage title={PERFIL_I_TITLE} banner={bannerSlot('catalogoPerfilI')} sketch={SKETCH} table={TABLE} />;
 });

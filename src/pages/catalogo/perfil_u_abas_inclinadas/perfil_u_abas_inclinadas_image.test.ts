@@ -1,24 +1,15 @@
 import { describe, expect, test } from 'vitest';
-import { Colors, colorToCss, TracingTheme } from '../../../theme';
-import { RecordingCanvas } from '../../../theme/testing/recording_canvas';
+import { Colors, colorToCss } from '../../../theme';
+import { describeDrawingContract } from '../../../theme/testing/drawing_contract';
+import type { RecordingCanvas } from '../../../theme/testing/recording_canvas';
+import { paintSketch, sectionOutline, sectionSketchContract } from '../kit/section_sketch_testing';
 import { drawPerfilU } from './perfil_u_abas_inclinadas_image';
 
 const W = 200;
-const labels = (...t: string[]) => t.map((value) => ({ value }));
+const SIZE = { width: W, height: W };
+const draw = (texts: string[], dark = false) => paintSketch(drawPerfilU, SIZE, texts, dark);
 
-function draw(texts: string[], dark = false): RecordingCanvas {
-  const rec = new RecordingCanvas(W, W);
-  TracingTheme.withDark(dark, () => drawPerfilU(rec.ctx, { width: W, height: W }, labels(...texts)));
-  return rec;
-}
-
-/** The filled outline of the section (the fill with curves; arrow heads are plain triangles). */
-function section(rec: RecordingCanvas) {
-  const op = rec.ops.find((o) => o.kind === 'fill' && o.path.some((c) => c.op === 'curve'));
-  if (!op || op.kind !== 'fill') throw new Error('no section fill');
-  const pts = op.path.flatMap((c) => (c.op === 'moveTo' || c.op === 'lineTo' ? [c.p] : c.op === 'curve' ? [c.points.at(-1)!] : []));
-  return { color: String(op.state.fillStyle), xs: pts.map((p) => p.x), ys: pts.map((p) => p.y) };
-}
+describeDrawingContract(sectionSketchContract('U channel sketch', drawPerfilU, SIZE, ['A', 'B', 'e']));
 
 describe('U channel sketch', () => {
   test('before a tap it writes the letters A, B and e', () => {
@@ -26,7 +17,7 @@ describe('U channel sketch', () => {
   });
 
   test('an upright U between x = 0.25W and W, web bottom at 0.70W, flange tips at 0.45W', () => {
-    const s = section(draw(['A', 'B', 'e']));
+    const s = sectionOutline(draw(['A', 'B', 'e']));
     expect([Math.min(...s.xs), Math.max(...s.xs)]).toEqual([50, 200]);
     expect([Math.min(...s.ys), Math.max(...s.ys)]).toEqual([90, 140]);
     // The web's inner face.
@@ -36,8 +27,8 @@ describe('U channel sketch', () => {
   test('the fill is blue grey 500 in both themes; the dimension lines follow the theme', () => {
     const light = draw(['25,40', '12,70', '3,18']);
     const dark = draw(['25,40', '12,70', '3,18'], true);
-    expect(section(light).color).toBe(colorToCss(Colors.blueGrey));
-    expect(section(dark).color).toBe(colorToCss(Colors.blueGrey));
+    expect(sectionOutline(light).color).toBe(colorToCss(Colors.blueGrey));
+    expect(sectionOutline(dark).color).toBe(colorToCss(Colors.blueGrey));
     const lineColours = (r: RecordingCanvas) => new Set(r.lines().map((l) => l.color));
     expect(lineColours(light)).toEqual(new Set([colorToCss(Colors.black87)]));
     expect(lineColours(dark)).toEqual(new Set([colorToCss(Colors.white70)]));

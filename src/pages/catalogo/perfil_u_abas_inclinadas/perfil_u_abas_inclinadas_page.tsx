@@ -10,7 +10,8 @@ import {
   perfilUSeparatorKeys,
   type PerfilAbasInclinadasEntry,
 } from '../../../data/catalog/perfil_u_abas_inclinadas';
-import { AbasInclinadasPage } from '../abas_inclinadas_page';
+import { INCLINED_FLANGE_TABLE } from '../kit/inclined_flange_table';
+import { SketchedCatalogPage } from '../kit/sketched_catalog_page';
 import { drawPerfilU } from './perfil_u_abas_inclinadas_image';
 
 export const PERFIL_U_TITLE = 'Perfil U Abas Inclinadas';
@@ -20,19 +21,9 @@ export function perfilULabels([, v]: PerfilAbasInclinadasEntry): string[] {
   return [formatarFixo(Number(v[2]), 2), formatarFixo(Number(v[3]), 2), formatarFixo(v[5], 2)];
 }
 
-const LETTERS = ['A', 'B', 'e'];
+const SKETCH = { draw: drawPerfilU, height: 200, name: 'Perfil U', letters: ['A', 'B', 'e'], labelsOf: perfilULabels };
+const TABLE = { ...INCLINED_FLANGE_TABLE, rows: perfilUAbasInclinadas, separatorKeys: perfilUSeparatorKeys };
 
 export const PerfilUAbasInclinadas = memo(function PerfilUAbasInclinadas() {
-  return (
-    <AbasInclinadasPage
-      title={PERFIL_U_TITLE}
-      banner={bannerSlot('perfilU')}
-      draw={drawPerfilU}
-      sketchName="Perfil U"
-      letters={LETTERS}
-      labelsOf={perfilULabels}
-      rows={perfilUAbasInclinadas}
-      separatorKeys={perfilUSeparatorKeys}
-    />
-  );
+  return <SketchedCatalogPage title={PERFIL_U_TITLE} banner={bannerSlot('perfilU')} sketch={SKETCH} table={TABLE} />;
 });

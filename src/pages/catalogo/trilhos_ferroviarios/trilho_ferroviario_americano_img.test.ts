@@ -1,23 +1,15 @@
 import { describe, expect, test } from 'vitest';
-import { colorToCss, Colors, TracingTheme } from '../../../theme';
-import { RecordingCanvas } from '../../../theme/testing/recording_canvas';
+import { colorToCss, Colors } from '../../../theme';
+import { describeDrawingContract } from '../../../theme/testing/drawing_contract';
 import { BLUE_GREY_600 } from '../../../widgets/catalog/catalog_colors';
+import { paintSketch, sectionOutline, sectionSketchContract } from '../kit/section_sketch_testing';
 import { drawTrilho } from './trilho_ferroviario_americano_img';
 
 const SIZE = { width: 210, height: 210 };
-const labels = (...t: string[]) => t.map((value) => ({ value }));
+const draw = (texts: string[], dark = false) => paintSketch(drawTrilho, SIZE, texts, dark);
+const section = (rec: ReturnType<typeof draw>) => sectionOutline(rec).op;
 
-function draw(texts: string[], dark = false): RecordingCanvas {
-  const rec = new RecordingCanvas(210, 210);
-  TracingTheme.withDark(dark, () => drawTrilho(rec.ctx, SIZE, labels(...texts)));
-  return rec;
-}
-
-function section(rec: RecordingCanvas) {
-  const op = rec.ops.find((o) => o.kind === 'fill' && o.path.some((c) => c.op === 'curve'));
-  if (!op || op.kind !== 'fill') throw new Error('no section fill');
-  return op;
-}
+describeDrawingContract(sectionSketchContract('rail sketch', drawTrilho, SIZE, ['A', 'B', 'C', 'D']));
 
 const s = 210 / 120.4;
 
@@ -27,10 +19,7 @@ describe('rail sketch', () => {
   });
 
   test('the TR-25 outline: base 98.4s wide at y = 98.4s, head 54s wide with its top at y = 10, centred', () => {
-    const op = section(draw(['A', 'B', 'C', 'D']));
-    const pts = op.path.flatMap((c) => (c.op === 'moveTo' || c.op === 'lineTo' ? [c.p] : c.op === 'curve' ? [c.points.at(-1)!] : []));
-    const xs = pts.map((p) => p.x);
-    const ys = pts.map((p) => p.y);
+    const { xs, ys } = sectionOutline(draw(['A', 'B', 'C', 'D']));
     expect(Math.min(...xs)).toBeCloseTo(105 - 49.2 * s);
     expect(Math.max(...xs)).toBeCloseTo(105 + 49.2 * s);
     expect(Math.min(...ys)).toBe(10);

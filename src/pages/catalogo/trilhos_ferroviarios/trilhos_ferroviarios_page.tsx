@@ -2,15 +2,13 @@
  * "/trilhosFerroviarios": the TR railway rails. The cells show one decimal; tapping a row marks it and
  * writes its height A, base B, head C and web D into the sketch with up to two decimals.
  */
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { formatarFixo, formatarNumero2 } from '../../../core/helpers/utilidades';
 import { bannerSlot } from '../../../core/services/ads/banner_slots';
 import { trilhosFerroviarios, type TrilhoEntry } from '../../../data/catalog/trilhos_ferroviarios';
-import { CatalogTableState, NO_ROW_MARKED } from '../../../widgets/catalog/catalog_state';
-import { CatalogTable, type CatalogColumn } from '../../../widgets/catalog/catalog_table';
-import { CatalogTablePage } from '../../../widgets/catalog/catalog_table_page';
-import { SectionSketch } from '../../../widgets/catalog/section_sketch';
-import { useBloc } from '../../../widgets/page_frame/use_bloc';
+import type { CatalogColumn } from '../../../widgets/catalog/catalog_table';
+import { SketchedCatalogPage } from '../kit/sketched_catalog_page';
+import { SECTION_TABLE } from '../kit/table_presets';
 import { drawTrilho } from './trilho_ferroviario_americano_img';
 
 export const TRILHOS_TITLE = 'Trilhos Ferroviários';
@@ -31,38 +29,9 @@ export function trilhoLabels([, v]: TrilhoEntry): string[] {
   return [formatarNumero2(v[1]), formatarNumero2(v[2]), formatarNumero2(v[3]), formatarNumero2(v[4])];
 }
 
-const rowKey = ([key]: TrilhoEntry) => key;
+const SKETCH = { draw: drawTrilho, height: 210, name: 'Trilho', letters: ['A', 'B', 'C', 'D'], labelsOf: trilhoLabels, spacing: 20 };
+const TABLE = { ...SECTION_TABLE, rows: trilhosFerroviarios, columns: COLUMNS, selectedAlpha: 0.4 };
 
 export const TrilhosFerroviarios = memo(function TrilhosFerroviarios() {
-  const table = useBloc(() => new CatalogTableState(NO_ROW_MARKED, ['A', 'B', 'C', 'D']));
-  const selecionar = useCallback(
-    (entry: TrilhoEntry, index: number) => {
-      table.setLabels(trilhoLabels(entry));
-      table.selection.value = index;
-    },
-    [table],
-  );
-  return (
-    <CatalogTablePage
-      title={TRILHOS_TITLE}
-      banner={bannerSlot('catalogoTrilhos')}
-      sketch={
-        <div style={{ margin: '20px 0', flexShrink: 0 }}>
-          <SectionSketch draw={drawTrilho} labels={table.labels} height={210} name="Trilho" />
-        </div>
-      }
-    >
-      <CatalogTable
-        label={TRILHOS_TITLE}
-        rows={trilhosFerroviarios}
-        rowKey={rowKey}
-        columns={COLUMNS}
-        selection={table.selection}
-        selectedAlpha={0.4}
-        onSelect={selecionar}
-        rowHeight={44}
-        inset={12}
-      />
-    </CatalogTablePage>
-  );
+  return <SketchedCatalogPage title={TRILHOS_TITLE} banner={bannerSlot('catalogoTrilhos')} sketch={SKETCH} table={TABLE} />;
 });

@@ -1,4 +1,4 @@
-import { inchChips } from '../../../widgets/peso/inch_chip';
+import { inchChips } from '../kit/inch_chip';
 
 /** The 19 square bar sides, the size in inches × 25.4 with two decimals, written into A. */
 export const BARRA_QUADRADA_CHIPS = inchChips([

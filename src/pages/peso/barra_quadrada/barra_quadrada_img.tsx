@@ -2,36 +2,20 @@
  * The square bar sketch: the top face in perspective (a rectangle turned 0.7 rad), five edges, the
  * side A dimensioned twice (both light up on "h") and the length C ("c").
  */
-import { memo } from 'react';
-import type { ValueNotifier } from '../../../core/notifier';
-import {
-  DimensionTextPosition,
-  DimensionTextRotation,
-  drawDimensionArrow,
-  pt,
-  type DrawingSize,
-  type Paint,
-} from '../../../theme';
-import { CenteredPainter } from '../../../widgets/centered_painter';
-import { drawTurnedBox, type TurnedBox } from '../turned_box';
-
-/** The top face before it is turned: left, top, right, bottom. */
-export const BARRA_QUADRADA_FACE = [0, 120, 122, 158] as const;
-export const BARRA_QUADRADA_ROTATION = 0.7;
-export const BARRA_QUADRADA_PIVOT = pt(150, 200);
-export const BARRA_QUADRADA_EDGES = [
-  [155, 150, 155, 190],
-  [62, 72, 62, 112],
-  [62, 112, 155, 190],
-  [180, 121, 180, 160],
-  [155, 190, 180, 160],
-] as const;
+import { DimensionTextPosition, DimensionTextRotation, drawDimensionArrow, pt, type DrawingSize, type Paint } from '../../../theme';
+import { drawTurnedBox, PERSPECTIVE_TURN, type TurnedBox } from '../kit/turned_box';
+import { weightSketch } from '../kit/weight_sketch';
 
 const BARRA_QUADRADA_BOX: TurnedBox = {
-  face: BARRA_QUADRADA_FACE,
-  rotation: BARRA_QUADRADA_ROTATION,
-  pivot: BARRA_QUADRADA_PIVOT,
-  edges: BARRA_QUADRADA_EDGES,
+  ...PERSPECTIVE_TURN,
+  face: [0, 120, 122, 158],
+  edges: [
+    [155, 150, 155, 190],
+    [62, 72, 62, 112],
+    [62, 112, 155, 190],
+    [180, 121, 180, 160],
+    [155, 190, 180, 160],
+  ],
 };
 
 /** The turned face and the five edges, in the theme's outline paint or in the paint given. */
@@ -52,11 +36,5 @@ export function drawBarraQuadrada(ctx: CanvasRenderingContext2D, _size: DrawingS
   drawDimensionArrow(ctx, pt(155, 190), pt(62, 112), 'C', { ...below, selected: focused === 'c' });
 }
 
-export interface BarraQuadradaImgProps {
-  focusedDimension: ValueNotifier<string>;
-}
-
 /** The sketch on a centred canvas 250 × 250; repaints on the theme and on `focusedDimension`. */
-export const BarraQuadradaImg = memo(function BarraQuadradaImg({ focusedDimension }: BarraQuadradaImgProps) {
-  return <CenteredPainter draw={drawBarraQuadrada} focus={focusedDimension} width={250} height={250} label="Barra quadrada: A e C" />;
-});
+export const BarraQuadradaImg = weightSketch(drawBarraQuadrada, 250, 250, 'Barra quadrada: A e C');

@@ -5,34 +5,29 @@ import { BARRA_QUADRADA_FORMULA, BarraQuadradaBloc } from '../../../bloc/peso/ba
 import { useT } from '../../../core/language_constants';
 import { bannerSlot } from '../../../core/services/ads/banner_slots';
 import { CardFormula } from '../../../widgets/card/card_formula';
-import { ButtonCalc } from '../../../widgets/form/button_calc';
-import { FeaturePage } from '../../../widgets/page_frame/feature_page';
-import { useCalculator } from '../../../widgets/page_frame/use_calculator';
-import { InchChips } from '../../../widgets/peso/inch_chips';
-import { dimensionField, PesoFields, quantityField } from '../../../widgets/peso/peso_fields';
+import { InchChips } from '../kit/inch_chips';
+import { dimensionField, quantityField } from '../kit/peso_fields';
+import { useWeightCalculator, WeightPage } from '../kit/weight_page';
 import { BARRA_QUADRADA_CHIPS } from './barra_quadrada_chips';
 import { BarraQuadradaImg } from './barra_quadrada_img';
 
 export const BarraQuadradaPage = memo(function BarraQuadradaPage() {
   const t = useT();
-  const calc = useCalculator(() => new BarraQuadradaBloc(), {
-    calculate: (b) => b.calcular(),
-    reset: (b) => b.resetFilds(),
-  });
+  const calc = useWeightCalculator(() => new BarraQuadradaBloc(), (b) => b.calcular());
   const { bloc } = calc;
   return (
-    <FeaturePage {...calc.page} title="Barra Quadrada" banner={bannerSlot('pesoBarQuad')}>
-      <PesoFields
-        focus={bloc.focusedDimension}
-        dimensions={[dimensionField(t.height, 'A', bloc.sideController, 'h'), dimensionField(t.length, 'c', bloc.lengthController, 'c')]}
-        last={quantityField(t.quantity, bloc.quantityController)}
-      />
-      <ButtonCalc onPressed={calc.calculate} />
+    <WeightPage
+      calc={calc}
+      title="Barra Quadrada"
+      banner={bannerSlot('pesoBarQuad')}
+      dimensions={[dimensionField(t.height, 'A', bloc.sideController, 'h'), dimensionField(t.length, 'c', bloc.lengthController, 'c')]}
+      last={quantityField(t.quantity, bloc.quantityController)}
+    >
       <BarraQuadradaImg focusedDimension={bloc.focusedDimension} />
       <Box sx={{ py: '8px' }}>
         <CardFormula formula={BARRA_QUADRADA_FORMULA} result={bloc.resultText} copyText={bloc.copyText} />
       </Box>
       <InchChips chips={BARRA_QUADRADA_CHIPS} controller={bloc.sideController} />
-    </FeaturePage>
+    </WeightPage>
   );
 });

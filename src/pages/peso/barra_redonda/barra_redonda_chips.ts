@@ -1,4 +1,4 @@
-import { inchChips } from '../../../widgets/peso/inch_chip';
+import { inchChips } from '../kit/inch_chip';
 
 /** The 38 diameters of both round bar pages, written into D as they stand ("12.7", "101.60"). */
 export const BARRA_REDONDA_CHIPS = inchChips([

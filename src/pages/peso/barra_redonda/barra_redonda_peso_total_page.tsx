@@ -4,9 +4,8 @@
  */
 import { memo } from 'react';
 import { BarraRedondaPesoTotalBloc } from '../../../bloc/peso/barra_redonda.bloc';
-import { totalWeightField } from '../../../widgets/peso/peso_fields';
-import { BarraRedondaForm } from './barra_redonda_form';
-import { BARRA_REDONDA_TITLE } from './barra_redonda_page';
+import { totalWeightField } from '../kit/peso_fields';
+import { BARRA_REDONDA_TITLE, BarraRedondaForm } from './barra_redonda_page';
 
 export const BarraRedondaPagePesoTotal = memo(function BarraRedondaPagePesoTotal() {
   return (

@@ -1,4 +1,4 @@
-import { inchChips } from '../../../widgets/peso/inch_chip';
+import { inchChips } from '../kit/inch_chip';
 
 /**
  * The 18 plate thicknesses, written into E as they stand. They are the commercial plate gauges, not

@@ -3,8 +3,9 @@
  * 50 × 50 square centred in the card's 55 × 50 icon box, in one blueGrey outline of width 1 in both
  * themes.
  */
+import { Colors, makePaint, type DrawingSize } from '../../../theme';
+import { weightIcon } from '../kit/weight_sketch';
 import { drawChapaFigure } from './chapa_img';
-import { Colors, makePaint, TracingIcon, type DrawingSize } from '../../../theme';
 
 const ICON_PAINT = makePaint(Colors.blueGrey, 1);
 
@@ -13,6 +14,4 @@ export function drawChapaIcon(ctx: CanvasRenderingContext2D, size: DrawingSize):
   drawChapaFigure(ctx, size.width / 250, ICON_PAINT);
 }
 
-export function ChapaIconWidget() {
-  return <TracingIcon draw={drawChapaIcon} listenTheme={false} width={55} height={50} contentWidth={50} contentHeight={50} />;
-}
+export const ChapaIconWidget = weightIcon(drawChapaIcon, { width: 55, height: 50, contentWidth: 50, contentHeight: 50 });

@@ -1,16 +1,28 @@
 import { describe, expect, test } from 'vitest';
 import { Colors, colorToCss, TracingTheme, type Point } from '../../../theme';
+import { describeDrawingContract, paintDrawing } from '../../../theme/testing/drawing_contract';
 import { RecordingCanvas } from '../../../theme/testing/recording_canvas';
 import { drawChapaIcon } from './chapa_icon_widget';
 import { drawChapa } from './chapa_img';
 
-const SELECTED = colorToCss(Colors.blueAccent);
+const SKETCH = {
+  name: 'plate sketch',
+  draw: drawChapa,
+  size: { width: 250, height: 250 },
+  keys: {
+    // L along the edge (155, 190)–(207, 130), 15 out: (166.34, 199.82) to (218.34, 139.82), "L" 8 back in.
+    l: { left: 160, top: 135, right: 225, bottom: 205 },
+    // C along the edge (48, 100)–(155, 190), 15 out: (38.34, 111.48) to (145.34, 201.48), "C" at (97, 150.4).
+    c: { left: 34, top: 105, right: 150, bottom: 207 },
+    // E, the thickness y 117–130 at x 207: its line at x 222 with heads of 4, "E" 8 left of it.
+    e: { left: 209, top: 115, right: 226, bottom: 132 },
+  },
+};
 
-function paint(focused: string, dark = false): RecordingCanvas {
-  const rec = new RecordingCanvas(250, 250);
-  TracingTheme.withDark(dark, () => drawChapa(rec.ctx, { width: 250, height: 250 }, undefined, focused));
-  return rec;
-}
+describeDrawingContract(SKETCH);
+describeDrawingContract({ name: 'plate home icon', draw: drawChapaIcon, size: { width: 50, height: 50 }, keys: {}, outline: null });
+
+const paint = (focused: string) => paintDrawing(SKETCH, focused);
 
 const near = (p: Point, x: number, y: number, tol = 0.5) => Math.abs(p.x - x) <= tol && Math.abs(p.y - y) <= tol;
 
@@ -30,20 +42,8 @@ describe('plate sketch', () => {
     }
   });
 
-  test.each([
-    ['l', ['L']],
-    ['c', ['C']],
-    ['e', ['E']],
-    ['', []],
-  ])('key %j highlights %j', (key, letters) => {
-    const texts = paint(key).texts();
-    expect(texts.map((t) => t.text).sort()).toEqual(['C', 'E', 'L']);
-    expect(texts.filter((t) => t.color === SELECTED).map((t) => t.text)).toEqual(letters);
-  });
-
-  test('outline: black87 light, blueGrey dark, width 1', () => {
-    expect(paint('').rects()[0]).toMatchObject({ color: colorToCss(Colors.black87), width: 1 });
-    expect(paint('', true).rects()[0]).toMatchObject({ color: colorToCss(Colors.blueGrey), width: 1 });
+  test('the dimensions L, C and E', () => {
+    expect(paint('').texts().map((t) => t.text).sort()).toEqual(['C', 'E', 'L']);
   });
 });
 

@@ -2,34 +2,22 @@
  * The plate sketch: the top face in perspective (a rectangle turned 0.7 rad), its visible thickness
  * and lower edges, and the dimensions L ("l"), C ("c") and E ("e").
  */
-import { memo } from 'react';
-import type { ValueNotifier } from '../../../core/notifier';
-import {
-  DimensionTextPosition,
-  DimensionTextRotation,
-  drawDimensionArrow,
-  pt,
-  type DrawingSize,
-  type Paint,
-} from '../../../theme';
-import { CenteredPainter } from '../../../widgets/centered_painter';
-import { drawTurnedBox, type TurnedBox } from '../turned_box';
+import { DimensionTextPosition, DimensionTextRotation, drawDimensionArrow, pt, type DrawingSize, type Paint } from '../../../theme';
+import { drawTurnedBox, PERSPECTIVE_TURN, type TurnedBox } from '../kit/turned_box';
+import { weightSketch } from '../kit/weight_sketch';
 
-/** The top face before it is turned: left, top, right, bottom. */
-export const CHAPA_FACE = [0, 100, 140, 180] as const;
-/** The face is turned by this angle (radians) about CHAPA_PIVOT. */
-export const CHAPA_ROTATION = 0.7;
-export const CHAPA_PIVOT = pt(150, 200);
-/** The thickness and lower edges; (207, 117), (155, 178) and (48, 88) are corners of the turned face. */
-export const CHAPA_EDGES = [
-  [155, 178, 155, 190],
-  [48, 88, 48, 100],
-  [48, 100, 155, 190],
-  [207, 117, 207, 130],
-  [155, 190, 207, 130],
-] as const;
-
-const CHAPA_BOX: TurnedBox = { face: CHAPA_FACE, rotation: CHAPA_ROTATION, pivot: CHAPA_PIVOT, edges: CHAPA_EDGES };
+/** The thickness and lower edges meet the turned face at (207, 117), (155, 178) and (48, 88). */
+const CHAPA_BOX: TurnedBox = {
+  ...PERSPECTIVE_TURN,
+  face: [0, 100, 140, 180],
+  edges: [
+    [155, 178, 155, 190],
+    [48, 88, 48, 100],
+    [48, 100, 155, 190],
+    [207, 117, 207, 130],
+    [155, 190, 207, 130],
+  ],
+};
 
 /**
  * The face and edges, every coordinate times k, in the theme's outline paint, or in the one paint
@@ -48,11 +36,5 @@ export function drawChapa(ctx: CanvasRenderingContext2D, _size: DrawingSize, _va
   drawDimensionArrow(ctx, pt(207, 117), pt(207, 130), 'E', { ...common, arrowSize: 4, selected: focused === 'e' });
 }
 
-export interface ChapaImgProps {
-  focusedDimension: ValueNotifier<string>;
-}
-
 /** The sketch on a centred canvas 250 × 250; repaints on the theme and on `focusedDimension`. */
-export const ChapaImg = memo(function ChapaImg({ focusedDimension }: ChapaImgProps) {
-  return <CenteredPainter draw={drawChapa} focus={focusedDimension} width={250} height={250} label="Chapa: L, C e E" />;
-});
+export const ChapaImg = weightSketch(drawChapa, 250, 250, 'Chapa: L, C e E');

@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { TracingPainter } from '../../../theme';
 import { TeX } from '../../../widgets/card/tex';
 import { FormulaSheetPage } from '../../../widgets/formula_sheet/formula_sheet_page';
-import { drawRightTriangle } from './right_triangle_painter';
+import { drawRightTriangle } from './right_triangle_sheet_drawing';
 
 const CONVENTION =
   'Usamos um triângulo retângulo com ângulo de 90° na base.\n\n' +

@@ -6,8 +6,7 @@
 import { memo } from 'react';
 import type { TrianguloRetanguloBloc } from '../../../bloc/trigonometria/triangulo_retangulo.bloc';
 import { circle, drawNbrLine, drawPolygon, linha, NbrLineType, nbrStyles, pt, seta, texto, type DrawingSize } from '../../../theme';
-import { angleArc, outlinePaint } from './triangulo_retangulo_drawing';
-import { TrianguloRetanguloFigure } from './triangulo_retangulo_figure';
+import { angleArc, outlinePaint, TrianguloRetanguloFigure } from './triangulo_retangulo_drawing';
 
 /** Top vertex (α), right-angle corner and base end (β). */
 const T = pt(200, 30);

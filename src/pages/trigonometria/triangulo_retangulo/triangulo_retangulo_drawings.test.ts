@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { Colors, colorToCss, TracingTheme, type Drawing, type Point } from '../../../theme';
+import { describeDrawingContract } from '../../../theme/testing/drawing_contract';
 import { RecordingCanvas } from '../../../theme/testing/recording_canvas';
-import { drawRightTriangle } from './right_triangle_painter';
+import { drawRightTriangle } from './right_triangle_sheet_drawing';
 import { drawTrianguloRetanguloD } from './triangulo_retangulo_d_img';
 import { FIGURE_MARGIN, FIGURE_SIZE } from './triangulo_retangulo_drawing';
 import { drawTrianguloRetangulo } from './triangulo_retangulo_img';
@@ -37,6 +38,42 @@ function sideOf(p: Point, p1: Point, p2: Point): number {
   const dy = p2.y - p1.y;
   return ((p.x - p1.x) * dy - (p.y - p1.y) * dx) / Math.hypot(dx, dy);
 }
+
+describeDrawingContract({
+  name: 'default right-triangle figure',
+  draw: drawTrianguloRetangulo,
+  size: SIZE,
+  keys: {
+    // a: 12 beyond the hypotenuse T(20, 30)–E(200, 160), from (27.03, 20.27) to (207.03, 150.27), "a" 8 further.
+    a: { left: 23, top: 15, right: 211, bottom: 155 },
+    // b: 12 left of the leg x = 20, y 30 to 160 (line x 8), "b" 8 further left, about x = 0.
+    b: { left: -5, top: 28, right: 14, bottom: 162 },
+    // c: 12 under the base y = 160, x 20 to 200 (line y 172), "c" 8 back up.
+    c: { left: 18, top: 156, right: 202, bottom: 178 },
+    // α: the sector of radius 25 at T from 36° to 90°, to (40.23, 44.69) and (20, 55).
+    x: { left: 18, top: 28, right: 42, bottom: 57 },
+    // β: the sector at E from 180° to 215°, to (175, 160) and (179.52, 145.66).
+    y: { left: 173, top: 143, right: 202, bottom: 162 },
+  },
+});
+
+describeDrawingContract({
+  name: 'mirrored right-triangle figure',
+  draw: drawTrianguloRetanguloD,
+  size: SIZE,
+  keys: {
+    // Plain arrows with heads 10 long at 30° (5 either side of the line).
+    a: { left: 15, top: 25, right: 190, bottom: 155 },
+    b: { left: 213, top: 28, right: 227, bottom: 162 },
+    c: { left: 18, top: 168, right: 202, bottom: 182 },
+    // α: the sector at T(200, 30) from 90° to 144°, to (200, 55) and (179.77, 44.69).
+    x: { left: 177, top: 28, right: 202, bottom: 57 },
+    // β: the sector at E(20, 160) from 327° to 362°, through (45, 160) at 360°.
+    y: { left: 18, top: 144, right: 47, bottom: 163 },
+  },
+});
+
+describeDrawingContract({ name: 'formula sheet figure', draw: drawRightTriangle, size: { width: 280, height: 200 }, keys: {} });
 
 interface Figure {
   name: string;
@@ -74,11 +111,9 @@ const FIGURES: Figure[] = [
 ];
 
 describe.each(FIGURES)('$name', ({ draw, dimension, arcs }) => {
-  test.each(['a', 'b', 'c'] as const)('key %s highlights that dimension only', (key) => {
+  test.each(['a', 'b', 'c'] as const)('key %s lights its dimension on the side away from the triangle, no arc', (key) => {
     const rec = paint(draw, key);
-    const points = selectedPoints(rec);
-    expect(points.length).toBeGreaterThan(0);
-    expect(points.filter((p) => !dimension[key](p))).toEqual([]);
+    expect(selectedPoints(rec).filter((p) => !dimension[key](p))).toEqual([]);
     expect(selectedArcs(rec)).toEqual([]);
   });
 
@@ -95,18 +130,6 @@ describe.each(FIGURES)('$name', ({ draw, dimension, arcs }) => {
     expect(sector?.kind === 'stroke' && sector.path[0]).toEqual({ op: 'moveTo', p: vertex });
   });
 
-  test('the empty key or an unknown one highlights nothing; both arcs in the outline paint', () => {
-    for (const key of ['', 'h']) {
-      const rec = paint(draw, key);
-      expect(selectedPoints(rec)).toEqual([]);
-      expect(selectedArcs(rec)).toEqual([]);
-      expect(rec.arcs().filter((a) => a.radius === 25).map((a) => [a.color, a.width])).toEqual([
-        [BLACK87, 1],
-        [BLACK87, 1],
-      ]);
-    }
-  });
-
   test('light outline, arcs and letters black87; dark blueGrey outline and arcs, white70 letters', () => {
     for (const [dark, outline, letters] of [
       [false, BLACK87, BLACK87],
@@ -116,7 +139,10 @@ describe.each(FIGURES)('$name', ({ draw, dimension, arcs }) => {
       const texts = rec.texts();
       const colourOf = (t: string) => texts.find((x) => x.text === t)?.color;
       expect([colourOf('α'), colourOf('β')]).toEqual([letters, letters]);
-      expect(new Set(rec.arcs().filter((a) => a.radius === 25).map((a) => a.color))).toEqual(new Set([outline]));
+      expect(rec.arcs().filter((a) => a.radius === 25).map((a) => [a.color, a.width])).toEqual([
+        [outline, 1],
+        [outline, 1],
+      ]);
       // The hypotenuse from the top vertex down to the base.
       const hypotenuse = rec.lines().find((l) => Math.abs(l.from.y - l.to.y) === 130 && Math.abs(l.from.x - l.to.x) === 180);
       expect(hypotenuse?.color).toBe(outline);

@@ -6,8 +6,7 @@
 import { memo } from 'react';
 import type { TrianguloRetanguloBloc } from '../../../bloc/trigonometria/triangulo_retangulo.bloc';
 import { DimensionTextPosition, DimensionTextRotation, drawDimensionArrow, drawNbrLine, linha, pt, texto, type DrawingSize } from '../../../theme';
-import { angleArc } from './triangulo_retangulo_drawing';
-import { TrianguloRetanguloFigure } from './triangulo_retangulo_figure';
+import { angleArc, TrianguloRetanguloFigure } from './triangulo_retangulo_drawing';
 
 /** Top vertex (α), right-angle corner and base end (β); b is 130 long, c 180. */
 const T = pt(20, 30);

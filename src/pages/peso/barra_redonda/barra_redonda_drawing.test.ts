@@ -1,9 +1,20 @@
 import { describe, expect, test } from 'vitest';
 import { Colors, colorToCss, TracingTheme } from '../../../theme';
+import { describeDrawingContract } from '../../../theme/testing/drawing_contract';
 import { RecordingCanvas } from '../../../theme/testing/recording_canvas';
-import { drawBarraRedonda } from './barra_redonda_img';
+import { drawBarraRedonda } from './barra_redonda_drawing';
 
-const SELECTED = colorToCss(Colors.blueAccent);
+describeDrawingContract({
+  name: 'round bar sketch',
+  draw: drawBarraRedonda,
+  size: { width: 250, height: 250 },
+  keys: {
+    // D under the side's bottom edge (x 90 to 160, y 230): its line 16 below at y 246, "D" 8 above it.
+    d: { left: 88, top: 231, right: 162, bottom: 251 },
+    // C beside the side's right edge (x 160, y 143.75 to 230): its line 15 right at x 175, "C" 8 left of it.
+    c: { left: 163, top: 142, right: 180, bottom: 231 },
+  },
+});
 
 function paint(focused: string, dark = false, width = 250): RecordingCanvas {
   const rec = new RecordingCanvas(width, width);
@@ -32,20 +43,7 @@ describe('round bar sketch', () => {
     expect(Math.max(...ay)).toBeCloseTo(230, 6);
   });
 
-  test.each([
-    ['d', ['D']],
-    ['c', ['C']],
-    ['', []],
-    ['h', []],
-  ])('key %j highlights %j', (key, letters) => {
-    const texts = paint(key).texts();
-    expect(texts.map((t) => t.text).sort()).toEqual(['C', 'D']);
-    expect(texts.filter((t) => t.color === SELECTED).map((t) => t.text)).toEqual(letters);
-  });
-
-  test('the outline follows the theme: black87 light, blueGrey dark', () => {
-    const outline = (rec: RecordingCanvas) => rec.arcs().find((a) => a.kind === 'stroke')!.color;
-    expect(outline(paint(''))).toBe(colorToCss(Colors.black87));
-    expect(outline(paint('', true))).toBe(colorToCss(Colors.blueGrey));
+  test('the dimensions D and C', () => {
+    expect(paint('').texts().map((t) => t.text).sort()).toEqual(['C', 'D']);
   });
 });

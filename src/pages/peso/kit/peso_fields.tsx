@@ -17,11 +17,11 @@
  * keyboard. The chain of keys follows the order (a field's action key stores the next field's key).
  */
 import Box from '@mui/material/Box';
-import type { MaterialChoice } from '../../bloc/peso/peso';
-import type { TextController, ValueNotifier } from '../../core/notifier';
-import { FieldRows, type FieldSpec } from '../form/field_rows';
-import { FormRow } from '../form/form_row';
-import { positiveNumber } from '../../core/validators';
+import type { MaterialChoice } from '../../../bloc/peso/peso';
+import type { TextController, ValueNotifier } from '../../../core/notifier';
+import { FieldRows, type FieldSpec } from '../../../widgets/form/field_rows';
+import { FormRow } from '../../../widgets/form/form_row';
+import { positiveNumber } from '../../../core/validators';
 import { MaterialSelect } from './material_select';
 
 /** A dimension in millimetres: decimal, "mm", its letter badge; tapping it stores `key`. */

@@ -12,8 +12,8 @@
  */
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
-import type { TextController } from '../../core/notifier';
-import { plainButtonStyles, RIPPLE_ROOT_CLASS, rippleStyles, useTouchRipple } from '../touch_ripple';
+import type { TextController } from '../../../core/notifier';
+import { plainButtonStyles, RIPPLE_ROOT_CLASS, rippleStyles, useTouchRipple } from '../../../widgets/touch_ripple';
 import { inchChipLabel, type InchChip } from './inch_chip';
 
 export interface InchChipsProps {

@@ -3,8 +3,6 @@
  * visible corners of the far end and the receding edges; the dimensions C ("c") along the length and
  * "a" ("d") across the flats.
  */
-import { memo } from 'react';
-import type { ValueNotifier } from '../../../core/notifier';
 import {
   DimensionTextPosition,
   DimensionTextRotation,
@@ -14,7 +12,7 @@ import {
   type DrawingSize,
   type Point,
 } from '../../../theme';
-import { CenteredPainter } from '../../../widgets/centered_painter';
+import { weightSketch } from '../kit/weight_sketch';
 
 const NEAR_END = [
   pt(155.69, 59.93),
@@ -62,11 +60,5 @@ export function drawBarraHex(ctx: CanvasRenderingContext2D, _size: DrawingSize, 
   });
 }
 
-export interface BarraHexImgProps {
-  focusedDimension: ValueNotifier<string>;
-}
-
 /** The sketch on a canvas 250 × 160; repaints on the theme and on `focusedDimension`. */
-export const BarraHexImg = memo(function BarraHexImg({ focusedDimension }: BarraHexImgProps) {
-  return <CenteredPainter draw={drawBarraHex} focus={focusedDimension} width={250} height={160} label="Barra hexagonal: a e C" />;
-});
+export const BarraHexImg = weightSketch(drawBarraHex, 250, 160, 'Barra hexagonal: a e C');

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { diametroInterno, editarSchDen, formatarNumero, pesoTubo6m } from './tubo_celulas';
+import { diametroInterno, editarSchDen, formatarNumero, pesoTubo6m } from './tubo_columns';
 
 describe('pipe cells', () => {
   test.each([

@@ -16,12 +16,12 @@
 import { startTransition, useState, type KeyboardEvent, type SyntheticEvent } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { MATERIALS, type MaterialChoice } from '../../bloc/peso/peso';
-import { useIdleReady } from '../../core/idle';
-import { useListenableInTransition } from '../../core/use_listenable';
-import { AutoSizeText } from '../auto_size_text';
-import { BODY_MODAL_SLOTS } from '../body_portal';
-import { FIELD_ATTR } from '../form/form_input';
+import { MATERIALS, type MaterialChoice } from '../../../bloc/peso/peso';
+import { useIdleReady } from '../../../core/idle';
+import { useListenableInTransition } from '../../../core/use_listenable';
+import { AutoSizeText } from '../../../widgets/auto_size_text';
+import { BODY_MODAL_SLOTS } from '../../../widgets/body_portal';
+import { FIELD_ATTR } from '../../../widgets/form/form_input';
 
 export interface MaterialSelectProps {
   choice: MaterialChoice;

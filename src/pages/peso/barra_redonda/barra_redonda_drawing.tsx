@@ -2,8 +2,6 @@
  * The round bar sketch: the bar's end as a disc over its centre line, its side below, and the
  * dimensions D (key "d") and C (key "c"); the one being edited in the selection colour.
  */
-import { memo } from 'react';
-import type { ValueNotifier } from '../../../core/notifier';
 import {
   circle,
   Colors,
@@ -19,7 +17,7 @@ import {
   quadradoCor,
   type DrawingSize,
 } from '../../../theme';
-import { CenteredPainter } from '../../../widgets/centered_painter';
+import { weightSketch } from '../kit/weight_sketch';
 
 /** Radius of the bar's end. */
 const END_RADIUS = 35;
@@ -44,11 +42,5 @@ export function drawBarraRedonda(ctx: CanvasRenderingContext2D, size: DrawingSiz
   });
 }
 
-export interface BarraRedondaImgProps {
-  focusedDimension: ValueNotifier<string>;
-}
-
 /** The sketch on a centred canvas 250 × 250; repaints on the theme and on `focusedDimension`. */
-export const BarraRedondaImg = memo(function BarraRedondaImg({ focusedDimension }: BarraRedondaImgProps) {
-  return <CenteredPainter draw={drawBarraRedonda} focus={focusedDimension} width={250} height={250} label="Barra redonda: D e C" />;
-});
+export const BarraRedondaImg = weightSketch(drawBarraRedonda, 250, 250, 'Barra redonda: D e C');

@@ -1,8 +1,11 @@
 /**
  * What the two right-triangle figures share: the 200 × 200 box, the room around it, the outline
- * paint and the angle arcs.
+ * paint, the angle arcs and the view, centred, that repaints on the theme, the key being edited and
+ * the update counter.
  */
-import { Colors, corSelecionadoAngulo, drawPath, rad, TracingTheme, type Paint, type Point } from '../../../theme';
+import type { TrianguloRetanguloBloc } from '../../../bloc/trigonometria/triangulo_retangulo.bloc';
+import { Colors, corSelecionadoAngulo, drawPath, rad, TracingTheme, type Drawing, type Paint, type Point } from '../../../theme';
+import { CenteredPainter } from '../../../widgets/centered_painter';
 
 /** The figures' box. */
 export const FIGURE_SIZE = 200;
@@ -31,4 +34,27 @@ export function angleArc(ctx: CanvasRenderingContext2D, vertex: Point, start: nu
     c.arc(vertex.x, vertex.y, ARC_RADIUS, rad(start), rad(start + sweep));
     c.closePath();
   });
+}
+
+export interface TrianguloRetanguloFigureProps {
+  bloc: TrianguloRetanguloBloc;
+  draw: Drawing<TrianguloRetanguloBloc>;
+  /** The figure's accessible name. */
+  label: string;
+}
+
+/** A figure, the default one or the mirrored one, centred in the 200 × 200 box with its room around it. */
+export function TrianguloRetanguloFigure({ bloc, draw, label }: TrianguloRetanguloFigureProps) {
+  return (
+    <CenteredPainter
+      draw={draw}
+      values={bloc}
+      focus={bloc.focusedDimension}
+      listenables={[bloc.updateCounter]}
+      width={FIGURE_SIZE}
+      height={FIGURE_SIZE}
+      margin={FIGURE_MARGIN}
+      label={label}
+    />
+  );
 }
