@@ -120,7 +120,7 @@ describe('the drawing contract', () => {
     const fixed: Draw = (ctx, s, v, f) => fixedFrame(ctx, s, v, f);
     expect(failing({ ...good, draw: fixed })).toEqual([outlineTitle]);
     const noOutline = contractChecks({ ...good, draw: fixed, outline: null });
-    expect(noOutline.filter((c) => c.skip).map((c) => c.title)).toEqual(['outlines: fixed colours']);
+    expect(noOutline.map((c) => c.title).filter((t) => t.startsWith('outlines'))).toEqual([]);
     const both = { light: colorToCss(Colors.black87), dark: colorToCss(Colors.black87) };
     expect(failing({ ...good, draw: fixed, outline: both })).toEqual([outlineTitle]);
     const blueGreyOnly = { light: colorToCss(Colors.blueGrey), dark: colorToCss(Colors.black) };

@@ -180,8 +180,6 @@ const showBox = (b: Box) => `(${[b.left, b.top, b.right, b.bottom].map((v) => Ma
 /** One of the contract's checks: its test title and what it runs (throws on a fault). */
 export interface ContractCheck {
   readonly title: string;
-  /** Skipped (a contract without outline colours). */
-  readonly skip?: boolean;
   readonly run: () => void;
 }
 
@@ -225,11 +223,10 @@ export function contractChecks<V>(contract: DrawingContract<V>): ContractCheck[]
       }
     },
   });
-  checks.push({
-    title: outline ? `outlines: ${outline.light} in the light theme, ${outline.dark} in the dark` : 'outlines: fixed colours',
-    skip: outline === null,
+  // A drawing of fixed colours (a home icon) has no outline check.
+  if (outline) checks.push({
+    title: `outlines: ${outline.light} in the light theme, ${outline.dark} in the dark`,
     run: () => {
-      if (!outline) return;
       for (const [dark, own, other] of [
         [false, outline.light, outline.dark],
         [true, outline.dark, outline.light],
@@ -273,8 +270,7 @@ export function contractChecks<V>(contract: DrawingContract<V>): ContractCheck[]
 export function describeDrawingContract<V>(contract: DrawingContract<V>): void {
   describe(contract.name, () => {
     for (const check of contractChecks(contract)) {
-      if (check.skip) test.skip(check.title, check.run);
-      else test(check.title, check.run);
+      test(check.title, check.run);
     }
   });
 }
