@@ -20,25 +20,20 @@
  * styles textStyleWhite and textStyleRed. Theme colours are read when drawing.
  */
 import { Colors, type Color } from './colors';
+import type { ThemeContext } from './drawing';
 import type { Point } from './geometry';
 import { drawArc, drawCircle, drawLine, drawPolygon, drawRect, makePaint, type Paint, type PaintingStyle, type StrokeCap } from './paint';
 import { layoutText, paintText, textStyle, type TextStyle } from './text/text_layout';
 import { TracingTheme } from './tracing_theme';
 
 /** Kinds of line for `linha`; no kind means an outline. */
+export type { ThemeContext } from './drawing';
+
 export const TypeLine = {
   /** A leader or extension line. */
   chamada: 'chamada',
 } as const;
 export type TypeLine = (typeof TypeLine)[keyof typeof TypeLine];
-
-/**
- * What a drawing knows of the view it paints in: the brightness of the app theme (a MUI theme fits).
- * The painter passes it to every drawing; during a capture in light colours it says light.
- */
-export interface ThemeContext {
-  readonly palette: { readonly mode: 'light' | 'dark' };
-}
 
 export const corSelecionado: Paint = makePaint(Colors.blue, 1.7);
 export const corSelecionadoAngulo: Paint = makePaint(Colors.blue, 2);

@@ -4,10 +4,11 @@
  *   import { TracingTheme, pt, linha, texto, drawNbrLine, nbrStyles, NbrLineType, drawDimensionArrow,
  *            DimensionOrientation, TracingText, TracingPainter, type DrawingSize } from '../../theme';
  *
- * Modules: tracing_theme (dark flag, role colours and paints), colors, geometry, paint (paint records and
- * canvas helpers), cotas (primitives), text/tracing_text (anchored text), text/text_layout,
- * line/nbr_line_styles, line/draw_nbr_line, seta/arrow (dimensions), seta/arc (angular dimension),
- * tracing_painter (the canvas component, capture and icons), tracing_builder.
+ * Modules: drawing (what a drawing is and where it is placed), tracing_theme (dark flag, role colours
+ * and paints), colors, geometry, paint (paint records and canvas helpers), cotas (primitives),
+ * text/tracing_text (anchored text), text/text_layout, line/nbr_line_styles, line/draw_nbr_line,
+ * seta/arrow (dimensions), seta/arc (angular dimension), tracing_painter (the canvas component,
+ * capture and icons; it passes on drawing's names), tracing_builder.
  */
 export * from './colors';
 export * from './geometry';

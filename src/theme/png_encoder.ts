@@ -14,7 +14,7 @@
  */
 import { documentFontFaces, type FontFaceSource } from './font_faces';
 import type { CanvasCommand } from './recording_context';
-import type { PainterGeometry } from './tracing_painter';
+import type { PainterGeometry } from './drawing';
 
 /** A drawing to paint and encode in the worker. */
 export interface PaintJob {

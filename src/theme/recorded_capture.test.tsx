@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, render, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Colors, colorToCss } from './colors';
+import { LIGHT_CONTEXT, painterGeometry } from './drawing';
 import { pt } from './geometry';
 import { drawLine } from './paint';
 import type { EncodeAnswer, EncodeRequest, PaintJob } from './png_encoder';
+import { recordDrawing } from './recorded_capture';
 import { replayCalls } from './recording_context';
 import { drawDimensionArrow } from './seta/arrow';
 import { RecordingCanvas } from './testing/recording_canvas';
@@ -91,10 +93,10 @@ const readingItsPlace: Drawing = (ctx) => {
 };
 
 /** Mounts the drawing with a controller; gives the controller and the canvases on screen. */
-async function mounted(draw: Drawing) {
+async function mounted(draw: Drawing, label?: string) {
   const capture = new CaptureController();
   let paints = 0;
-  render(<TracingPainter draw={draw} width={200} height={100} capture={capture} onPaint={() => paints++} />);
+  render(<TracingPainter draw={draw} width={200} height={100} capture={capture} onPaint={() => paints++} label={label} />);
   await waitFor(() => expect(paints).toBe(1));
   return { capture, onScreen: new Set(recorders.keys()) };
 }
@@ -154,5 +156,73 @@ describe('a capture with the encoder worker at hand', () => {
     const { capture, onScreen } = await mounted(readingItsPlace);
     expect([...(await capture.capturePng(5, { background: '#ffffff' }))]).toEqual(WORKER_PNG);
     expect(paintedOffScreen(onScreen)).toBe(0);
+  });
+});
+
+describe('a drawing painted on the page in development', () => {
+  const warnings = () => vi.mocked(console.warn).mock.calls.map((c) => String(c[0]));
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllEnvs();
+  });
+
+  /** The drawing recorded as the painter records it; true when it could be. */
+  const recorded = (draw: Drawing, label?: string) =>
+    recordDrawing(new RecordingCanvas(248, 148).ctx, {
+      draw,
+      values: undefined,
+      focused: '',
+      context: LIGHT_CONTEXT,
+      dark: false,
+      geometry: painterGeometry({ width: 200, height: 100 }),
+      pixelRatio: 1,
+      label,
+    }) !== null;
+
+  test.each<[string, Drawing, RegExp]>([
+    ['one the recorder cannot carry', function drawShaded(ctx) {
+      ctx.fillStyle = ctx.createLinearGradient(0, 0, 10, 0);
+    }, /^The drawing "drawShaded" is painted on the page, not in a worker: a recording cannot use createLinearGradient\.$/],
+    ['one that throws', function drawBroken() {
+      throw new RangeError('no such row');
+    }, /^The drawing "drawBroken" .*: it throws RangeError: no such row\.$/],
+  ])('%s says so once, naming the drawing and why', (_what, draw, warning) => {
+    expect(recorded(draw)).toBe(false);
+    expect(recorded(draw)).toBe(false);
+    expect(warnings()).toHaveLength(1);
+    expect(warnings()[0]).toMatch(warning);
+  });
+
+  test('a drawing without a name is named by its painter\'s label, on screen and in a capture', async () => {
+    const [anonymous] = [(ctx: CanvasRenderingContext2D) => ctx.drawImage(new Image(), 0, 0)];
+    expect(anonymous!.name).toBe('');
+    expect(recorded(anonymous!, 'Peça em corte')).toBe(false);
+    expect(warnings()).toEqual([expect.stringMatching(/^The drawing "Peça em corte" .*: a recording cannot use drawImage\.$/)]);
+
+    const [other] = [(ctx: CanvasRenderingContext2D) => ctx.drawImage(new Image(), 0, 0)];
+    const { capture } = await mounted(other!, 'Chapa dobrada');
+    await capture.capturePng(5, PDF);
+    expect(warnings().slice(1)).toEqual([expect.stringMatching(/^The drawing "Chapa dobrada" /)]);
+  });
+
+  test('a cropped capture of a drawing that reads its place says so', async () => {
+    const { capture } = await mounted(function drawPlacedHere(ctx) {
+      ctx.fillRect(ctx.canvas.width - 10, 0, 10, 10);
+    });
+    await capture.capturePng(5, PDF);
+    expect(warnings()).toEqual([expect.stringMatching(/^The drawing "drawPlacedHere" .*: it reads where it is placed/)]);
+  });
+
+  test('a drawing that records says nothing, and production says nothing at all', () => {
+    expect(recorded(outlined)).toBe(true);
+    vi.stubEnv('DEV', false);
+    vi.stubEnv('MODE', 'production');
+    expect(recorded(function drawSilently(ctx) {
+      ctx.drawImage(new Image(), 0, 0);
+    })).toBe(false);
+    expect(warnings()).toEqual([]);
   });
 });

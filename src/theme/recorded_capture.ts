@@ -12,9 +12,9 @@
  */
 import { documentFontFaces } from './font_faces';
 import { offThreadSupported, paintPng } from './png_encoder';
-import { recordCalls, type CallRecording } from './recording_context';
+import { recordCalls, Unrecordable, type CallRecording } from './recording_context';
 import { canvasPixels, renderDrawing } from './render_drawing';
-import type { Drawing, PainterGeometry, ThemeContext } from './tracing_painter';
+import type { Drawing, PainterGeometry, ThemeContext } from './drawing';
 import { TracingTheme } from './tracing_theme';
 
 /** A paint of a drawing: what it is given, where it is placed and at what pixel ratio. */
@@ -27,6 +27,8 @@ export interface DrawingPaint<V> {
   dark: boolean;
   geometry: PainterGeometry;
   pixelRatio: number;
+  /** The painter's text alternative: names the drawing in a developer's warning. */
+  label?: string;
 }
 
 export interface RecordedCaptureRequest<V> extends DrawingPaint<V> {
@@ -52,6 +54,26 @@ export function mirrorContext(): CanvasRenderingContext2D | null {
   return ctx;
 }
 
+/** Drawings already said to be painted on the page: each is told of once. */
+const toldOfFallback = new WeakSet<object>();
+
+/**
+ * In development (and tests), one warning for a drawing painted on the page because it cannot be
+ * recorded, naming it (its function's name, else the painter's label) and why; in production nothing.
+ */
+function warnPaintedOnPage(r: { readonly draw: { readonly name: string }; readonly label?: string }, why: string): void {
+  if (!(import.meta.env.DEV || import.meta.env.MODE === 'test')) return;
+  if (toldOfFallback.has(r.draw)) return;
+  toldOfFallback.add(r.draw);
+  const name = r.draw.name || r.label || 'without a name';
+  console.warn(`The drawing ${JSON.stringify(name)} is painted on the page, not in a worker: ${why}.`);
+}
+
+function whyUnrecorded(e: unknown): string {
+  if (e instanceof Unrecordable) return e.message.replace(/^A recorded drawing/, 'a recording');
+  return `it throws ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`;
+}
+
 /**
  * Runs the drawing on a recording context placed as renderDrawing places it on the uncropped canvas
  * at the pixel ratio; null when it cannot be recorded.
@@ -65,7 +87,8 @@ export function recordDrawing<V>(mirror: CanvasRenderingContext2D, r: DrawingPai
         recording = recordCalls(ctx, size, (rec) => r.draw(rec, box, values, focused, context));
       }, r.values, r.focused, r.context),
     );
-  } catch {
+  } catch (e) {
+    warnPaintedOnPage(r, whyUnrecorded(e));
     return null;
   }
   return recording;
@@ -77,8 +100,12 @@ export async function recordedCapture<V>(r: RecordedCaptureRequest<V>): Promise<
   const mirror = mirrorContext();
   if (!mirror) return null;
   const recording = recordDrawing(mirror, r);
+  if (!recording) return null;
   // A drawing that read its placement holds for that one: the cropped canvas is placed otherwise.
-  if (!recording || (recording.placed && r.cropPad !== undefined)) return null;
+  if (recording.placed && r.cropPad !== undefined) {
+    warnPaintedOnPage(r, 'it reads where it is placed (its transform or the canvas size), and a cropped capture is placed otherwise');
+    return null;
+  }
   // Texts without the page's faces there would be painted in another font.
   const faces = documentFontFaces();
   if (faces.length === 0 && Object.keys(recording.texts).length > 0) return null;

@@ -18,6 +18,12 @@
  *
  * `placed` tells whether the drawing read where it is placed (getTransform, the canvas' size); its
  * calls may then hold only for that placement.
+ *
+ * `recordingContext(mirror, size, hooks)` gives the context itself, to draw on over time and
+ * `finish()`; the test canvas (testing/recording_canvas.ts) is one, told of every call (`onCall`) and
+ * lenient: what a recording cannot carry is asked of its mirror instead of throwing, so that it stands
+ * for a page's canvas too. Both know the same calls and properties (RECORDED_NAMES), and a drawing
+ * that uses another fails the same way on both.
  */
 
 /** An argument of a recorded call: plain data, which a worker receives as it is. */
@@ -138,39 +144,84 @@ function plainArgs(name: string, args: readonly unknown[]): CanvasArg[] {
   return out;
 }
 
+/** What a recording context tells and lets through besides its record. */
+export interface RecordingHooks {
+  /**
+   * Told of every method called on the context and every property set on it ('=' and the
+   * property's name), with the arguments as given, before it is made.
+   */
+  onCall?: (name: string, args: readonly unknown[]) => void;
+  /**
+   * Let through what a recording cannot carry instead of throwing Unrecordable: asked of the mirror,
+   * and written down as given. Only for a stand-in canvas whose record is never replayed (tests).
+   */
+  lenient?: boolean;
+}
+
+/** A recording context and its record so far. */
+export interface LiveRecording {
+  /** The context to draw on. */
+  readonly ctx: CanvasRenderingContext2D;
+  /** The record of what was drawn on ctx up to now. */
+  finish(): CallRecording;
+}
+
+/** Every name a recording context answers: the calls and the properties it knows, and nothing else. */
+export const RECORDED_NAMES: readonly string[] = [
+  ...STATE_CALLS,
+  'setTransform',
+  ...PAINT_CALLS,
+  ...UNRECORDABLE_CALLS,
+  'measureText',
+  'getLineDash',
+  'isPointInPath',
+  'isPointInStroke',
+  'getTransform',
+  'canvas',
+  ...PROPERTIES,
+];
+
+/** The properties of the paint state a recording context knows. */
+export const RECORDED_PROPERTIES: readonly string[] = PROPERTIES;
+
 /**
- * Runs `paint` on a recording context standing for `mirror` (a real context set up as the drawing's
- * canvas would be, whose canvas is `canvasSize` pixels) and gives what it did. Throws Unrecordable
- * (or whatever the drawing throws).
+ * A recording context standing for `mirror` (a real context set up as the drawing's canvas would
+ * be, whose canvas is `canvasSize` pixels): draw on its ctx, then `finish()` gives what was drawn.
+ * Its calls throw Unrecordable (unless lenient) when they cannot be recorded.
  */
-export function recordCalls(
+export function recordingContext(
   mirror: CanvasRenderingContext2D,
   canvasSize: { readonly width: number; readonly height: number },
-  paint: (ctx: CanvasRenderingContext2D) => void,
-): CallRecording {
+  { onCall, lenient = false }: RecordingHooks = {},
+): LiveRecording {
   const commands: CanvasCommand[] = [];
   const texts: Record<string, string> = {};
   let placed = false;
   const real = mirror as unknown as Record<string, unknown>;
   const call = (name: string, args: unknown[]) => (real[name] as Method).apply(mirror, args);
+  const told = (name: string, args: unknown[]) => onCall?.(name, args);
+  const recorded: (name: string, args: readonly unknown[]) => CanvasArg[] = lenient ? (_name, args) => args as CanvasArg[] : plainArgs;
   const ctx: Record<string, unknown> = {};
 
   for (const name of STATE_CALLS) {
     ctx[name] = (...args: unknown[]) => {
-      const recorded = plainArgs(name, args);
+      told(name, args);
+      const given = recorded(name, args);
       call(name, args);
-      commands.push([name, ...recorded]);
+      commands.push([name, ...given]);
     };
   }
   // Absolute: written as the matrix the mirror ends with, whatever form it was given in.
   ctx.setTransform = (...args: unknown[]) => {
+    told('setTransform', args);
     call('setTransform', args);
     const m = mirror.getTransform();
     commands.push(['setTransform', m.a, m.b, m.c, m.d, m.e, m.f]);
   };
   for (const name of PAINT_CALLS) {
     ctx[name] = (...args: unknown[]) => {
-      commands.push([name, ...plainArgs(name, args)]);
+      told(name, args);
+      commands.push([name, ...recorded(name, args)]);
       if ((name === 'fillText' || name === 'strokeText') && typeof args[0] === 'string') {
         const font = mirror.font;
         texts[font] = (texts[font] ?? '') + args[0];
@@ -178,20 +229,30 @@ export function recordCalls(
     };
   }
   for (const name of UNRECORDABLE_CALLS) {
-    ctx[name] = () => {
-      throw new Unrecordable(name);
+    ctx[name] = (...args: unknown[]) => {
+      told(name, args);
+      if (!lenient) throw new Unrecordable(name);
+      return call(name, args);
     };
   }
-  ctx.measureText = (text: string) => mirror.measureText(text);
-  ctx.getLineDash = () => mirror.getLineDash();
+  ctx.measureText = (text: string) => {
+    told('measureText', [text]);
+    return mirror.measureText(text);
+  };
+  ctx.getLineDash = () => {
+    told('getLineDash', []);
+    return mirror.getLineDash();
+  };
   // Asked of the mirror, which has the path; a Path2D given instead cannot be.
   for (const name of ['isPointInPath', 'isPointInStroke']) {
     ctx[name] = (...args: unknown[]) => {
-      plainArgs(name, args);
+      told(name, args);
+      recorded(name, args);
       return call(name, args);
     };
   }
   ctx.getTransform = () => {
+    told('getTransform', []);
     placed = true;
     return mirror.getTransform();
   };
@@ -211,19 +272,41 @@ export function recordCalls(
     Object.defineProperty(ctx, prop, {
       get: () => real[prop],
       set: (v: unknown) => {
-        if ((prop === 'fillStyle' || prop === 'strokeStyle') && typeof v !== 'string') throw new Unrecordable(`a ${prop} that is not a colour`);
-        const recorded = plain(prop, v);
+        told(set, [v]);
+        if (!lenient && (prop === 'fillStyle' || prop === 'strokeStyle') && typeof v !== 'string') {
+          throw new Unrecordable(`a ${prop} that is not a colour`);
+        }
+        const given = lenient ? (v as CanvasArg) : plain(prop, v);
         real[prop] = v;
-        commands.push([set, recorded]);
+        commands.push([set, given]);
       },
     });
   }
   // Anything else set on it throws (modules run strict), so nothing is silently left out.
   Object.preventExtensions(ctx);
 
-  paint(ctx as unknown as CanvasRenderingContext2D);
-  for (const font of Object.keys(texts)) texts[font] = [...new Set(texts[font])].join('');
-  return { commands, texts, placed };
+  return {
+    ctx: ctx as unknown as CanvasRenderingContext2D,
+    finish: () => {
+      const chars: Record<string, string> = {};
+      for (const font of Object.keys(texts)) chars[font] = [...new Set(texts[font])].join('');
+      return { commands, texts: chars, placed };
+    },
+  };
+}
+
+/**
+ * Runs `paint` on a recording context standing for `mirror` (see recordingContext) and gives what
+ * it did. Throws Unrecordable (or whatever the drawing throws).
+ */
+export function recordCalls(
+  mirror: CanvasRenderingContext2D,
+  canvasSize: { readonly width: number; readonly height: number },
+  paint: (ctx: CanvasRenderingContext2D) => void,
+): CallRecording {
+  const live = recordingContext(mirror, canvasSize);
+  paint(live.ctx);
+  return live.finish();
 }
 
 /** Makes the recorded calls on `ctx`, in order. */

@@ -9,7 +9,7 @@
  */
 import { drawnBounds } from './drawn_bounds';
 import { replayCalls, type CanvasCommand } from './recording_context';
-import type { Drawing, PainterGeometry, ThemeContext } from './tracing_painter';
+import type { Drawing, PainterGeometry, ThemeContext } from './drawing';
 
 /** A 2-D context of either kind of canvas. */
 export type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;

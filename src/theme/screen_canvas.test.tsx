@@ -9,6 +9,7 @@ import { drawLine, makePaint } from './paint';
 import { replayCalls } from './recording_context';
 import type { ScreenAnswer, ScreenJob, ScreenRequest } from './screen_canvas';
 import { drawDimensionArrow } from './seta/arrow';
+import { describeDrawingContract } from './testing/drawing_contract';
 import { RecordingCanvas } from './testing/recording_canvas';
 import { TracingPainter, type Drawing } from './tracing_painter';
 import { TracingTheme } from './tracing_theme';
@@ -109,6 +110,14 @@ const piece: Drawing = (ctx, size, _values, focused) => {
   drawLine(ctx, pt(0, 0), pt(size.width, 0), focused === 'L' ? makePaint(Colors.blue, 2) : TracingTheme.line);
   drawDimensionArrow(ctx, pt(100, 50), pt(0, 50), 'L');
 };
+describeDrawingContract({
+  name: 'the worker test piece',
+  draw: piece,
+  size: { width: 200, height: 100 },
+  // The top edge, (0, 0) to (200, 0).
+  keys: { L: { left: 0, top: 0, right: 200, bottom: 0 } },
+});
+
 const withGradient: Drawing = (ctx) => {
   ctx.fillStyle = ctx.createLinearGradient(0, 0, 10, 0);
   ctx.fillRect(0, 0, 10, 10);

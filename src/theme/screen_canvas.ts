@@ -19,7 +19,7 @@ import { documentFontFaces, type FontFaceSource } from './font_faces';
 import { mirrorContext, recordDrawing, type DrawingPaint } from './recorded_capture';
 import type { CanvasCommand } from './recording_context';
 import { canvasPixels, renderDrawing } from './render_drawing';
-import type { PainterGeometry } from './tracing_painter';
+import type { PainterGeometry } from './drawing';
 import { TracingTheme } from './tracing_theme';
 
 /** A paint of the drawing's recorded calls, on a canvas of width × height pixels. */

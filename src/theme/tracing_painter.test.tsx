@@ -9,6 +9,7 @@ import { drawArcFromData } from './cotas';
 import { pt } from './geometry';
 import { drawLine } from './paint';
 import { drawDimensionArrow } from './seta/arrow';
+import { describeDrawingContract } from './testing/drawing_contract';
 import { RecordingCanvas, type DrawOp } from './testing/recording_canvas';
 import {
   CaptureController,
@@ -72,6 +73,18 @@ const drawing: Drawing<Values> = (ctx, size, values, focused, context) => {
 };
 
 const values: Values = { label: 'L' };
+
+describeDrawingContract({
+  name: 'the painter test drawing',
+  draw: drawing,
+  size: { width: 300, height: 250 },
+  values,
+  keys: {
+    // The dimension from (0, 50) to (100, 50), 12 below: its line on y = 62, heads of 7 reaching
+    // 7 sin 30° = 3.5 off it, and "L" (6 × 12 at bold 12 px) centred on (50, 62), y 56 to 68.
+    L: { left: 0, top: 56, right: 100, bottom: 68 },
+  },
+});
 
 function mount(ui: React.ReactElement) {
   const view = render(ui);

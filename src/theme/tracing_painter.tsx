@@ -50,7 +50,7 @@
  */
 import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type CSSProperties } from 'react';
 import type { Listenable } from '../core/notifier';
-import type { ThemeContext } from './cotas';
+import { DARK_CONTEXT, LIGHT_CONTEXT, painterGeometry, type Drawing, type PainterFrame, type ThemeContext } from './drawing';
 import { FACE_WAIT_LIMIT_MS } from './font_faces';
 import { encodePng } from './png_encoder';
 import { recordedCapture } from './recorded_capture';
@@ -59,90 +59,24 @@ import { handToScreenWorker, type ScreenCanvas } from './screen_canvas';
 import { TracingTheme } from './tracing_theme';
 import { useStableList } from '../core/use_listenable';
 
-export type { ThemeContext } from './cotas';
-
-export interface DrawingSize {
-  readonly width: number;
-  readonly height: number;
-}
-
-export type Drawing<V = undefined> = (
-  ctx: CanvasRenderingContext2D,
-  size: DrawingSize,
-  values: V,
-  focused: string,
-  context: ThemeContext,
-) => void;
+export {
+  DARK_CONTEXT,
+  DEFAULT_PAINTER_MARGIN,
+  LIGHT_CONTEXT,
+  painterGeometry,
+  type Drawing,
+  type DrawingSize,
+  type PainterFrame,
+  type PainterGeometry,
+  type ThemeContext,
+} from './drawing';
 
 /** The key of the dimension being edited: fixed, or a notifier read at paint time. */
 export type FocusSource = string | (Listenable & { readonly value: string });
 
-/** Room the canvas leaves around the nominal box, in CSS pixels. */
-export const DEFAULT_PAINTER_MARGIN = 24;
-
-export const LIGHT_CONTEXT: ThemeContext = Object.freeze({ palette: Object.freeze({ mode: 'light' as const }) });
-export const DARK_CONTEXT: ThemeContext = Object.freeze({ palette: Object.freeze({ mode: 'dark' as const }) });
-
 /** The context of a drawing painted in the dark colours or in the light ones. */
 function brightnessContext(dark: boolean): ThemeContext {
   return dark ? DARK_CONTEXT : LIGHT_CONTEXT;
-}
-
-// ---------------------------------------------------------------- geometry
-
-export interface PainterFrame {
-  /** The box the painter takes in the layout. */
-  width: number;
-  height: number;
-  /** The drawing's own size, centred in the box (default the box). */
-  contentWidth?: number;
-  contentHeight?: number;
-  /** Scale about the box's centre (default 1). */
-  scale?: number;
-  /** Move after scaling (default 0, 0). */
-  translateX?: number;
-  translateY?: number;
-  margin?: number;
-}
-
-export interface PainterGeometry {
-  /** The canvas, in CSS pixels relative to the box's top-left corner. */
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-  /** Where the drawing's (0, 0) lands, relative to the box's top-left corner. */
-  readonly originX: number;
-  readonly originY: number;
-  readonly scale: number;
-  readonly contentWidth: number;
-  readonly contentHeight: number;
-}
-
-/** Where the canvas sits and how the drawing is placed on it. */
-export function painterGeometry(frame: PainterFrame): PainterGeometry {
-  const { width, height, contentWidth = width, contentHeight = height, scale = 1, translateX = 0, translateY = 0 } = frame;
-  const m = Math.max(0, frame.margin ?? DEFAULT_PAINTER_MARGIN);
-  const cx = width / 2;
-  const cy = height / 2;
-  // content point q lands at t + c + s * (q + (box - content) / 2 - c)
-  const originX = translateX + cx + scale * ((width - contentWidth) / 2 - cx);
-  const originY = translateY + cy + scale * ((height - contentHeight) / 2 - cy);
-  const xs = [-m, width + m, originX - scale * m, originX + scale * (contentWidth + m)];
-  const ys = [-m, height + m, originY - scale * m, originY + scale * (contentHeight + m)];
-  const left = Math.floor(Math.min(...xs));
-  const top = Math.floor(Math.min(...ys));
-  return {
-    left,
-    top,
-    width: Math.ceil(Math.max(...xs)) - left,
-    height: Math.ceil(Math.max(...ys)) - top,
-    originX,
-    originY,
-    scale,
-    contentWidth,
-    contentHeight,
-  };
 }
 
 export { renderDrawing } from './render_drawing';
@@ -316,9 +250,9 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
   );
 
   // What the next paint uses; kept current after every render, before any listener can fire.
-  const latest = useRef({ draw, values, focus, geometry, dpr, ready, onPaint });
+  const latest = useRef({ draw, values, focus, geometry, dpr, ready, onPaint, label });
   useLayoutEffect(() => {
-    latest.current = { draw, values, focus, geometry, dpr, ready, onPaint };
+    latest.current = { draw, values, focus, geometry, dpr, ready, onPaint, label };
   });
 
   // The canvas handed to the drawings' worker, or null while it is painted here.
@@ -331,7 +265,16 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
     if (!l.ready || !canvas) return;
     if (screen.current) {
       const dark = TracingTheme.isDark.value;
-      screen.current.paint({ draw: l.draw, values: l.values, focused: focusedNow(l.focus), context: brightnessContext(dark), dark, geometry: l.geometry, pixelRatio: l.dpr });
+      screen.current.paint({
+        draw: l.draw,
+        values: l.values,
+        focused: focusedNow(l.focus),
+        context: brightnessContext(dark),
+        dark,
+        geometry: l.geometry,
+        pixelRatio: l.dpr,
+        label: l.label,
+      });
       return;
     }
     const pw = Math.max(1, Math.round(l.geometry.width * l.dpr));
@@ -408,7 +351,7 @@ export function TracingPainter<V = undefined>(props: TracingPainterProps<V>) {
         const focused = focusedNow(l.focus);
         const context = brightnessContext(dark);
         // Recorded here, painted and encoded in the encoder's worker where it can be.
-        const request = { draw: l.draw, values: l.values, focused, context, dark, geometry: l.geometry, pixelRatio, cropPad, background };
+        const request = { draw: l.draw, values: l.values, focused, context, dark, geometry: l.geometry, pixelRatio, cropPad, background, label: l.label };
         const png = await recordedCapture(request);
         if (png) return png;
         // Else painted here, as on screen.

@@ -8,16 +8,25 @@
  *   rec.polygons()               // every filled path's corners: { points, color }
  *   rec.texts()                  // every fillText: { text, x, y, at, angle, color, font, size }
  *   rec.arcs()                   // every arc: { centre, radius, start, end, anticlockwise, color, width }
+ *   rec.ellipses()               // every ellipse: { centre, radiusX, radiusY, rotation, start, end, anticlockwise, color, width }
  *   rec.ops / rec.calls          // everything, in order
  *   rec.clear()
  *
- * Coordinates of lines, polygons and arcs are where they land on the canvas (after the transforms in
+ * Its context is the production recording context (recording_context.ts) over a fake of a canvas
+ * that keeps the paint state, the transform and the path: it knows the calls and properties a
+ * recording knows (RECORDED_NAMES), no others, so a drawing that passes here passes there, and one
+ * that calls what the recorder does not know fails here as it would there. Unlike a recording it
+ * takes what cannot be recorded (a gradient, an image, pixels: fakes that paint nothing), as it also
+ * stands for a page's canvas.
+ *
+ * Coordinates of lines, polygons, arcs and ellipses are where they land on the canvas (after the transforms in
  * force); a text keeps the x and y given to fillText and adds `at` (the same point on the canvas) and
  * `angle` (the rotation in force, degrees). Colours are the CSS strings the kit sets (compare with
  * colorToCss). measureText is deterministic: each character is half the font size wide, the font's
  * ascent is 0.75 and its descent 0.25 of the size, so a 12 px line is 12 high and "L1" 12 wide.
  */
 import type { Point } from '../geometry';
+import { RECORDED_PROPERTIES, recordingContext } from '../recording_context';
 
 type Matrix = readonly [number, number, number, number, number, number];
 const IDENTITY: Matrix = [1, 0, 0, 1, 0, 0];
@@ -43,7 +52,20 @@ export type PathCommand =
       readonly end: number;
       readonly anticlockwise: boolean;
     }
+  | {
+      readonly op: 'ellipse';
+      readonly centre: Point;
+      readonly radiusX: number;
+      readonly radiusY: number;
+      /** Of the ellipse's x axis, radians. */
+      readonly rotation: number;
+      readonly start: number;
+      readonly end: number;
+      readonly anticlockwise: boolean;
+    }
+  /** A rectangle, or a rounded one by its corners. */
   | { readonly op: 'rect'; readonly corners: readonly Point[] }
+  /** A curve by its control points and end (arcTo by its two points). */
   | { readonly op: 'curve'; readonly points: readonly Point[] };
 
 interface PaintState {
@@ -64,6 +86,16 @@ interface PaintState {
   shadowColor: string;
   filter: string;
   globalCompositeOperation: GlobalCompositeOperation;
+  letterSpacing: string;
+  wordSpacing: string;
+  fontKerning: CanvasFontKerning;
+  fontStretch: CanvasFontStretch;
+  fontVariantCaps: CanvasFontVariantCaps;
+  textRendering: CanvasTextRendering;
+  shadowOffsetX: number;
+  shadowOffsetY: number;
+  imageSmoothingEnabled: boolean;
+  imageSmoothingQuality: ImageSmoothingQuality;
   transform: Matrix;
 }
 
@@ -112,6 +144,19 @@ export interface RecordedArc {
   readonly kind: 'stroke' | 'fill';
 }
 
+export interface RecordedEllipse {
+  readonly centre: Point;
+  readonly radiusX: number;
+  readonly radiusY: number;
+  readonly rotation: number;
+  readonly start: number;
+  readonly end: number;
+  readonly anticlockwise: boolean;
+  readonly color: string;
+  readonly width: number;
+  readonly kind: 'stroke' | 'fill';
+}
+
 /** The font size in px of a CSS font shorthand. */
 export function fontSizeOf(font: string): number {
   const m = /(\d+(?:\.\d+)?)px/.exec(font);
@@ -137,28 +182,20 @@ function initialState(): PaintState {
     shadowColor: 'rgba(0, 0, 0, 0)',
     filter: 'none',
     globalCompositeOperation: 'source-over',
+    letterSpacing: '0px',
+    wordSpacing: '0px',
+    fontKerning: 'auto',
+    fontStretch: 'normal',
+    fontVariantCaps: 'normal',
+    textRendering: 'auto',
+    shadowOffsetX: 0,
+    shadowOffsetY: 0,
+    imageSmoothingEnabled: true,
+    imageSmoothingQuality: 'low',
     transform: IDENTITY,
   };
 }
 
-const STATE_PROPS = [
-  'strokeStyle',
-  'fillStyle',
-  'lineWidth',
-  'lineCap',
-  'lineJoin',
-  'miterLimit',
-  'font',
-  'textAlign',
-  'textBaseline',
-  'direction',
-  'globalAlpha',
-  'lineDashOffset',
-  'shadowBlur',
-  'shadowColor',
-  'filter',
-  'globalCompositeOperation',
-] as const;
 
 export class RecordingCanvas {
   /** Every method call and property assignment, in order ("set strokeStyle" for assignments). */
@@ -177,22 +214,32 @@ export class RecordingCanvas {
     this.canvas = { width, height };
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- the fake's accessors close over the recorder
     const self = this;
+    // The fake canvas the recording context stands for: it keeps the state, the transform and the
+    // path, and answers the reads; the recording context tells the recorder of the paints.
     const fake: Record<string, unknown> = {};
-    for (const prop of STATE_PROPS) {
+    for (const prop of RECORDED_PROPERTIES) {
       Object.defineProperty(fake, prop, {
-        get: () => self.state[prop],
+        get: () => (self.state as unknown as Record<string, unknown>)[prop],
         set: (v: unknown) => {
-          self.log(`set ${prop}`, [v]);
           (self.state as unknown as Record<string, unknown>)[prop] = v;
         },
       });
     }
-    Object.defineProperty(fake, 'canvas', { get: () => self.canvas });
-    const methods: Record<string, (...args: never[]) => unknown> = {
+    const blankImage = (w: number, h: number) => ({ width: w, height: h, data: new Uint8ClampedArray(Math.max(0, w * h * 4)) });
+    const gradient = (kind: string, from: Point, to: Point) => {
+      const stops: [number, string][] = [];
+      return { kind, from, to, stops, addColorStop: (o: number, c: string) => stops.push([o, c]) };
+    };
+    Object.assign(fake, {
       save: () => self.stack.push({ ...self.state, lineDash: [...self.state.lineDash] }),
       restore: () => {
         const s = self.stack.pop();
         if (s) self.state = s;
+      },
+      reset: () => {
+        self.state = initialState();
+        self.stack = [];
+        self.path = [];
       },
       translate: (x: number, y: number) => self.transformBy([1, 0, 0, 1, x, y]),
       rotate: (a: number) => self.transformBy([Math.cos(a), Math.sin(a), -Math.sin(a), Math.cos(a), 0, 0]),
@@ -220,16 +267,29 @@ export class RecordingCanvas {
       closePath: () => self.path.push({ op: 'closePath' }),
       arc: (x: number, y: number, r: number, start: number, end: number, anticlockwise = false) =>
         self.path.push({ op: 'arc', centre: self.map(x, y), radius: r * self.scaleFactor(), start: start + self.angle(), end: end + self.angle(), anticlockwise }),
+      arcTo: (x1: number, y1: number, x2: number, y2: number) => self.path.push({ op: 'curve', points: [self.map(x1, y1), self.map(x2, y2)] }),
+      ellipse: (x: number, y: number, rx: number, ry: number, rotation: number, start: number, end: number, anticlockwise = false) =>
+        self.path.push({
+          op: 'ellipse',
+          centre: self.map(x, y),
+          radiusX: rx * self.scaleFactor(),
+          radiusY: ry * self.scaleFactor(),
+          rotation: rotation + self.angle(),
+          start,
+          end,
+          anticlockwise,
+        }),
       rect: (x: number, y: number, w: number, h: number) => self.path.push({ op: 'rect', corners: self.corners(x, y, w, h) }),
+      roundRect: (x: number, y: number, w: number, h: number) => self.path.push({ op: 'rect', corners: self.corners(x, y, w, h) }),
       quadraticCurveTo: (cx: number, cy: number, x: number, y: number) =>
         self.path.push({ op: 'curve', points: [self.map(cx, cy), self.map(x, y)] }),
       bezierCurveTo: (c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number) =>
         self.path.push({ op: 'curve', points: [self.map(c1x, c1y), self.map(c2x, c2y), self.map(x, y)] }),
-      stroke: () => self.ops.push({ kind: 'stroke', path: [...self.path], state: self.snapshot() }),
-      fill: () => self.ops.push({ kind: 'fill', path: [...self.path], state: self.snapshot() }),
       clip: () => {},
-      fillText: (text: string, x: number, y: number) => self.ops.push({ kind: 'text', text, x, y, state: self.snapshot() }),
-      strokeText: () => {},
+      setLineDash: (d: number[]) => {
+        self.state.lineDash = [...d];
+      },
+      getLineDash: () => [...self.state.lineDash],
       measureText: (text: string) => {
         const size = fontSizeOf(self.state.font);
         const width = (size / 2) * [...text].length;
@@ -243,30 +303,46 @@ export class RecordingCanvas {
           fontBoundingBoxDescent: size * 0.25,
         };
       },
-      clearRect: (x: number, y: number, w: number, h: number) =>
-        self.ops.push({ kind: 'clearRect', corners: self.corners(x, y, w, h), state: self.snapshot() }),
-      fillRect: (x: number, y: number, w: number, h: number) =>
-        self.ops.push({ kind: 'fillRect', corners: self.corners(x, y, w, h), state: self.snapshot() }),
-      strokeRect: (x: number, y: number, w: number, h: number) =>
-        self.ops.push({ kind: 'strokeRect', corners: self.corners(x, y, w, h), state: self.snapshot() }),
-      setLineDash: (d: number[]) => {
-        self.state.lineDash = [...d];
-      },
-      getLineDash: () => [...self.state.lineDash],
-      createLinearGradient: (x0: number, y0: number, x1: number, y1: number) => {
-        const stops: [number, string][] = [];
-        return { kind: 'linearGradient', from: self.map(x0, y0), to: self.map(x1, y1), stops, addColorStop: (o: number, c: string) => stops.push([o, c]) };
-      },
-      drawImage: () => {},
       isPointInPath: () => false,
+      isPointInStroke: () => false,
+      // What a recording cannot carry: fakes that paint nothing.
+      createLinearGradient: (x0: number, y0: number, x1: number, y1: number) => gradient('linearGradient', self.map(x0, y0), self.map(x1, y1)),
+      createRadialGradient: (x0: number, y0: number, _r0: number, x1: number, y1: number) => gradient('radialGradient', self.map(x0, y0), self.map(x1, y1)),
+      createConicGradient: (_angle: number, x: number, y: number) => gradient('conicGradient', self.map(x, y), self.map(x, y)),
+      createPattern: () => ({ kind: 'pattern', setTransform: () => {} }),
+      createImageData: (w: number | ImageData, h = 0) => (typeof w === 'number' ? blankImage(w, h) : blankImage(w.width, w.height)),
+      getImageData: (_x: number, _y: number, w: number, h: number) => blankImage(w, h),
+      putImageData: () => {},
+      drawImage: () => {},
+      drawFocusIfNeeded: () => {},
+      scrollPathIntoView: () => {},
+      getContextAttributes: () => ({ alpha: true, colorSpace: 'srgb', desynchronized: false, willReadFrequently: false }),
+      isContextLost: () => false,
+    });
+    const painted = (name: string, args: readonly unknown[]) => {
+      const a = args as number[];
+      switch (name) {
+        case 'stroke':
+        case 'fill':
+          self.ops.push({ kind: name, path: [...self.path], state: self.snapshot() });
+          break;
+        case 'fillText':
+          self.ops.push({ kind: 'text', text: String(args[0]), x: a[1]!, y: a[2]!, state: self.snapshot() });
+          break;
+        case 'clearRect':
+        case 'fillRect':
+        case 'strokeRect':
+          self.ops.push({ kind: name, corners: self.corners(a[0]!, a[1]!, a[2]!, a[3]!), state: self.snapshot() });
+          break;
+      }
     };
-    for (const [name, fn] of Object.entries(methods)) {
-      fake[name] = (...args: never[]) => {
-        self.log(name, args);
-        return fn(...args);
-      };
-    }
-    this.ctx = fake as unknown as CanvasRenderingContext2D;
+    this.ctx = recordingContext(fake as unknown as CanvasRenderingContext2D, this.canvas, {
+      lenient: true,
+      onCall: (name, args) => {
+        self.log(name.startsWith('=') ? `set ${name.slice(1)}` : name, [...args]);
+        painted(name, args);
+      },
+    }).ctx;
   }
 
   /** Forgets everything recorded and resets the paint state. */
@@ -349,6 +425,25 @@ export class RecordingCanvas {
           color: String(op.kind === 'stroke' ? op.state.strokeStyle : op.state.fillStyle),
           width: op.state.lineWidth,
           cap: op.state.lineCap,
+          kind: op.kind,
+        });
+      }
+    }
+    return out;
+  }
+
+  /** Every ellipse of a stroked or filled path. */
+  ellipses(): RecordedEllipse[] {
+    const out: RecordedEllipse[] = [];
+    for (const op of this.ops) {
+      if (op.kind !== 'stroke' && op.kind !== 'fill') continue;
+      for (const c of op.path) {
+        if (c.op !== 'ellipse') continue;
+        const { op: _op, ...ellipse } = c;
+        out.push({
+          ...ellipse,
+          color: String(op.kind === 'stroke' ? op.state.strokeStyle : op.state.fillStyle),
+          width: op.state.lineWidth,
           kind: op.kind,
         });
       }
