@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { Colors, colorToCss } from '../../../theme';
 import { RecordingCanvas } from '../../../theme/testing/recording_canvas';
 import { drawBocaLoboForaCentroPiece } from './boca_lobo_fora_centro_img_widget';
-import { drawBocaLoboImgPlanificacao } from './boca_lobo_fora_centro_planificacao_widget';
+import { drawBocaLoboImgPlanificacao } from '../kit/boca_lobo_fora_centro_planificacao_widget';
 
 const SELECTION = new Set([colorToCss(Colors.blue), colorToCss(Colors.blueAccent)]);
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Colors, colorToCss, TracingTheme } from '../../../theme';
 import { RecordingCanvas } from '../../../theme/testing/recording_canvas';
-import { drawBocaLoboImgPlanificacao } from '../boca_de_lobo_fora_centro/boca_lobo_fora_centro_planificacao_widget';
+import { drawBocaLoboImgPlanificacao } from '../kit/boca_lobo_fora_centro_planificacao_widget';
 import { drawBocaLobo45Icon } from './boca_lobo45_icon';
 import { drawBocaLobo45 } from './boca_lobo45_img';
 
