@@ -5,7 +5,6 @@
  */
 import { memo } from 'react';
 import { BocaLoboForaCentroBloc } from '../../../bloc/tracados/boca_lobo_fora_centro.bloc';
-import { useT } from '../../../core/language_constants';
 import { bannerSlot } from '../../../core/services/ads/banner_slots';
 import { ListResultado } from '../../../widgets/list_resultado';
 import { ResultText } from '../../../widgets/result_row';
@@ -16,24 +15,17 @@ import { BocaLoboImg1 } from './boca_lobo_fora_centro_img_widget';
 import { BOCA_LOBO_FC_FILE, BOCA_LOBO_FC_MARGINS, BOCA_LOBO_FC_TITLE, bocaLoboForaCentroPdfContent } from './boca_lobo_fora_centro_pdf';
 
 export const BocaLoboForaCentro = memo(function BocaLoboForaCentro() {
-  const t = useT();
   return (
     <DevelopmentPage
-      create={() => new BocaLoboForaCentroBloc()}
-      calculate={(b) => b.calculete()}
-      onInvalid={(b) => b.clearResults()}
-      reset={(b) => b.resetFields()}
+      calculator={{ create: () => new BocaLoboForaCentroBloc(), calculate: (b) => b.calculete(), onInvalid: (b) => b.clearResults(), reset: (b) => b.resetFields() }}
       pdf={(b) => ({
         title: BOCA_LOBO_FC_TITLE,
         fileName: BOCA_LOBO_FC_FILE,
         page: { margins: BOCA_LOBO_FC_MARGINS },
         content: (images) => bocaLoboForaCentroPdfContent(b, images),
       })}
-      title={BOCA_LOBO_FC_TITLE}
-      padding={20}
-      gap={10}
-      banner={bannerSlot('tracadosBocaLoboFC')}
-      fields={(b) => {
+      title={BOCA_LOBO_FC_TITLE} padding={20} gap={10} banner={bannerSlot('tracadosBocaLoboFC')}
+      fields={(b, t) => {
         const { h, R, r } = pipeFields(t, b);
         return [[h, r], [R, { label: t.displacement, badge: 'd', unit: 'mm', controller: b.offsetController, validator: b.offsetValidator, key: 'd' }]];
       }}

@@ -8,7 +8,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { BocaLobo45Bloc } from '../../../bloc/tracados/boca_lobo45.bloc';
 import { toFixedDot } from '../../../core/helpers/utilidades';
-import { useT } from '../../../core/language_constants';
 import { bannerSlot } from '../../../core/services/ads/banner_slots';
 import { ListResultado } from '../../../widgets/list_resultado';
 import { BocaLoboPlanificacao } from '../kit/boca_lobo_fora_centro_planificacao_widget';
@@ -21,18 +20,12 @@ export const BOCA_LOBO_45_TITLE = 'Boca de lobo 45°';
 
 /** The page; memoised, so pushing the preview above it does not render it again. */
 export const BocaLobo45Page = memo(function BocaLobo45Page() {
-  const t = useT();
   return (
     <DevelopmentPage
-      create={() => new BocaLobo45Bloc()}
-      calculate={(b) => b.calcular()}
-      onInvalid={(b) => b.clearResults()}
-      reset={(b) => b.resetFilds()}
-      pdfTooltip="exportar pdf"
+      calculator={{ create: () => new BocaLobo45Bloc(), calculate: (b) => b.calcular(), onInvalid: (b) => b.clearResults(), reset: (b) => b.resetFilds(), pdfTooltip: 'exportar pdf' }}
       pdf={(b) => ({ title: BOCA_LOBO_45_PDF_TITLE, fileName: BOCA_LOBO_45_FILE, content: (images) => bocaLobo45PdfContent(b, images) })}
-      title={BOCA_LOBO_45_TITLE}
-      banner={bannerSlot('tracadosBocaLobo45')}
-      fields={(b) => {
+      title={BOCA_LOBO_45_TITLE} banner={bannerSlot('tracadosBocaLobo45')}
+      fields={(b, t) => {
         const { h, R, r } = pipeFields(t, b);
         return [[h, R, r]];
       }}

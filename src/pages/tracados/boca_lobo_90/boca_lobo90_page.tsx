@@ -6,7 +6,6 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
 import { BocaLobo90Bloc } from '../../../bloc/tracados/boca_lobo90.bloc';
-import { useT } from '../../../core/language_constants';
 import { bannerSlot } from '../../../core/services/ads/banner_slots';
 import { ResultRow, ResultText } from '../../../widgets/result_row';
 import { DevelopmentPage } from '../kit/development_page';
@@ -22,19 +21,12 @@ const ROWS = [
 ] as const;
 
 export const BocaLobo90Page = memo(function BocaLobo90Page() {
-  const t = useT();
   return (
     <DevelopmentPage
-      create={() => new BocaLobo90Bloc()}
-      calculate={(b) => b.calculete()}
-      onInvalid={(b) => b.clearResults()}
-      reset={(b) => b.resetFields()}
+      calculator={{ create: () => new BocaLobo90Bloc(), calculate: (b) => b.calculete(), onInvalid: (b) => b.clearResults(), reset: (b) => b.resetFields() }}
       pdf={(b) => ({ title: BOCA_LOBO_90_TITLE, fileName: BOCA_LOBO_90_FILE, content: (images) => bocaLobo90PdfContent(b, images) })}
-      title={BOCA_LOBO_90_TITLE}
-      padding={20}
-      gap={10}
-      banner={bannerSlot('tracadosBocaLobo90')}
-      fields={(b) => {
+      title={BOCA_LOBO_90_TITLE} padding={20} gap={10} banner={bannerSlot('tracadosBocaLobo90')}
+      fields={(b, t) => {
         const { h, R, r } = pipeFields(t, b);
         // The thickness is dimensioned in no drawing: r's action key stores the empty key.
         return [[h, R], [r, { label: t.thickness, unit: 'mm', controller: b.thicknessController, validator: b.thicknessValidator, submitKey: null }]];

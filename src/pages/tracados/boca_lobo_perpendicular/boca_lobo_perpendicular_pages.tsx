@@ -7,7 +7,6 @@
 import { memo } from 'react';
 import { BocaLoboPerpendicularBloc } from '../../../bloc/tracados/boca_lobo_perpendicular.bloc';
 import { config } from '../../../core/config';
-import { useT } from '../../../core/language_constants';
 import { ListResultado } from '../../../widgets/list_resultado';
 import { ResultText } from '../../../widgets/result_row';
 import { BocaLoboPlanificacao } from '../kit/boca_lobo_fora_centro_planificacao_widget';
@@ -24,12 +23,9 @@ import {
 export const BOCA_LOBO_PERPENDICULAR_TITLE = 'Boca de Lobo Perpendicular';
 
 export const BocaLoboPerpendicularPage = memo(function BocaLoboPerpendicularPage() {
-  const t = useT();
   return (
     <DevelopmentPage
-      create={() => new BocaLoboPerpendicularBloc()}
-      calculate={(b) => b.calculete()}
-      reset={(b) => b.resetFields()}
+      calculator={{ create: () => new BocaLoboPerpendicularBloc(), calculate: (b) => b.calculete(), reset: (b) => b.resetFields() }}
       pdf={(b) => ({
         title: BOCA_LOBO_PERPENDICULAR_PDF_TITLE,
         fileName: BOCA_LOBO_PERPENDICULAR_FILE,
@@ -37,10 +33,8 @@ export const BocaLoboPerpendicularPage = memo(function BocaLoboPerpendicularPage
         frame: bocaLoboPerpendicularFrame(config.storeListingUrl),
         content: (images) => bocaLoboPerpendicularPdfContent(b, images),
       })}
-      title={BOCA_LOBO_PERPENDICULAR_TITLE}
-      padding={20}
-      gap={10}
-      fields={(b) => {
+      title={BOCA_LOBO_PERPENDICULAR_TITLE} padding={20} gap={10}
+      fields={(b, t) => {
         const { h, R, r } = pipeFields(t, b);
         // The offset is dimensioned in no drawing; its action key closes the keyboard and stores nothing.
         return [[h, R], [r, { label: 'Deslocamento', unit: 'mm', controller: b.offsetController, validator: b.offsetValidator, submitKey: null }]];

@@ -5,25 +5,26 @@
  * document only:
  *
  *   <DevelopmentPage
- *     create={() => new CilindroBloc()}
- *     calculate={(b) => b.calcular()}
- *     reset={(b) => b.resetFilds()}
+ *     calculator={{ create: () => new CilindroBloc(), calculate: (b) => b.calcular(), reset: (b) => b.resetFilds() }}
  *     pdf={(b) => ({ title: 'Cálculo do Cilindro', fileName: 'cilindro.pdf', content: ([piece, pattern]) => [...] })}
  *     title={t.cylinder}
  *     banner={bannerSlot('tracadosCilindro')}
- *     fields={(b) => [[diameter, height, thickness]]}
+ *     fields={(b, t) => [[diameter, height, thickness]]}
  *     piece={(b, capture) => <CilindroImg bloc={b} capture={capture} />}
  *     development={(b, capture) => <CilindroPlanificacao capture={capture} />}
  *     results={(b) => <CardResult ... />}
  *   />
  *
- * The document's drawings are the piece's and the development's captures, in that order. What stands
+ * `calculator` is `useCalculator`'s options with the calculation object's `create`; `fields` is given
+ * the app's texts. The document's drawings are the piece's and the development's captures, in that order. What stands
  * between the drawings is a divider unless told (`between`); `gap` spaces the whole column (no
  * spacing unless told). The other props are the page frame's own (`FeaturePage`).
  */
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+import { useT } from '../../../core/language_constants';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { CaptureController } from '../../../theme';
 import { ButtonCalc } from '../../../widgets/form/button_calc';
 import { FieldRows, type FieldSpec } from '../../../widgets/form/field_rows';
@@ -37,14 +38,19 @@ export type DevelopmentDrawing<B> = (bloc: B, capture: CaptureController) => Rea
 /** The page's document; its drawings are the page's captures. */
 export type DevelopmentPdf = Omit<PdfExportAction, 'prepare' | 'drawings'>;
 
-type FrameProps = Pick<FeaturePageProps, 'title' | 'titleSize' | 'padding' | 'banner' | 'resetTooltip' | 'floatingActionButton' | 'actions'>;
-
-export interface DevelopmentPageProps<B extends CalculatorBloc> extends Omit<CalculatorOptions<B>, 'pdf'>, FrameProps {
+/** The calculation object and its actions. */
+export interface DevelopmentCalculator<B> extends Omit<CalculatorOptions<B>, 'pdf'> {
   /** Creates the calculation object, once. */
   create: () => B;
+}
+
+type FrameProps = Pick<FeaturePageProps, 'title' | 'titleSize' | 'padding' | 'banner' | 'resetTooltip' | 'floatingActionButton' | 'actions'>;
+
+export interface DevelopmentPageProps<B extends CalculatorBloc> extends FrameProps {
+  calculator: DevelopmentCalculator<B>;
   pdf?: (bloc: B) => DevelopmentPdf;
   /** The fields in rows (`FieldRows`); the order gives the focus chain and the highlight keys. */
-  fields: (bloc: B) => readonly (readonly FieldSpec[])[];
+  fields: (bloc: B, t: AppLocalizations) => readonly (readonly FieldSpec[])[];
   piece: DevelopmentDrawing<B>;
   development?: DevelopmentDrawing<B>;
   /** Between the two drawings: a divider unless told. */
@@ -55,19 +61,18 @@ export interface DevelopmentPageProps<B extends CalculatorBloc> extends Omit<Cal
 }
 
 export function DevelopmentPage<B extends CalculatorBloc>(props: DevelopmentPageProps<B>) {
-  const { create, calculate, onInvalid, reset, pdf, pdfTooltip, fields, piece, development, between, results, gap, ...frame } = props;
+  const { calculator, pdf, fields, piece, development, between, results, gap, ...frame } = props;
+  const t = useT();
   const [captures] = useState(() => [new CaptureController(), new CaptureController()] as const);
+  const { create, ...options } = calculator;
   const calc = useCalculator(create, {
-    calculate,
-    onInvalid,
-    reset,
-    pdfTooltip,
+    ...options,
     pdf: pdf && ((b) => ({ ...pdf(b), drawings: development ? [...captures] : [captures[0]] })),
   });
   const { bloc } = calc;
   const column = (
     <>
-      <FieldRows focus={bloc.focusedDimension} rows={fields(bloc)} />
+      <FieldRows focus={bloc.focusedDimension} rows={fields(bloc, t)} />
       <ButtonCalc onPressed={calc.calculate} />
       {piece(bloc, captures[0])}
       {development && (between ?? <Divider />)}

@@ -4,22 +4,16 @@
  * end seen obliquely, the upper half of an ellipse over its top line; the R and r leaders and the
  * vertical h dimension. A page's sketch places them and adds what is its own.
  */
+import { circle, linha, pt, seta, texto, TracingTheme, type Point } from '../../../theme';
 import {
-  circle,
   DimensionOrientation,
   DimensionTextPosition,
   DimensionTextRotation,
   drawDimensionArrow,
   drawNbrLine,
   drawPath,
-  linha,
   NbrLineType,
   nbrStyles,
-  pt,
-  seta,
-  texto,
-  TracingTheme,
-  type Point,
 } from '../../../theme';
 
 /** A box on the sketch, in canvas units, y down. */
