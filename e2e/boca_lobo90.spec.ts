@@ -1,14 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { adsOff, calculate, openPage, typeFields } from './support/app';
+import { adsOff, calculate, openPage, PIPE_FIELDS, typeFields } from './support/app';
 import { isSelectionColour, sketchPixels } from './support/canvas';
 import { pdfInfo, pdfText, sharePdf } from './support/pdf';
 
 test.beforeEach(({ page }) => adsOff(page));
 
-const H = (page: Page) => page.getByLabel('Altura', { exact: true });
-const BIG_R = (page: Page) => page.getByLabel('Raio Maior', { exact: true });
-const SMALL_R = (page: Page) => page.getByLabel('Raio Menor', { exact: true });
-const T = (page: Page) => page.getByLabel('Espessura', { exact: true });
+const { H, BIG_R, SMALL_R, THICKNESS: T } = PIPE_FIELDS;
 const resultText = (page: Page) => page.getByTestId('result-text');
 const rows = (page: Page) => page.getByTestId('ordinate-rows').getByRole('button');
 const row = (page: Page, label: string) => page.getByTestId('ordinate-rows').getByRole('button', { name: new RegExp(`^${label}: `) });

@@ -1,15 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { adsOff, calculate, openPage, typeFields } from './support/app';
+import { adsOff, calculate, openPage, PIPE_FIELDS, typeFields } from './support/app';
 import { selectionBox } from './support/canvas';
 import { pdfInfo, pdfText, sharePdf } from './support/pdf';
 import { expectNumberedRows, resultRows } from './support/results';
 
 test.beforeEach(({ page }) => adsOff(page));
 
-const H = (page: Page) => page.getByLabel('Altura', { exact: true });
-const SMALL_R = (page: Page) => page.getByLabel('Raio Menor', { exact: true });
-const BIG_R = (page: Page) => page.getByLabel('Raio Maior', { exact: true });
-const D = (page: Page) => page.getByLabel('Deslocamento', { exact: true });
+const { H, SMALL_R, BIG_R, OFFSET: D } = PIPE_FIELDS;
 const resultText = (page: Page) => page.getByTestId('result-text');
 const preview = (page: Page) => page.getByTestId('view-pdf');
 

@@ -39,3 +39,15 @@ export async function typeFields(page: Page, entries: readonly (readonly [field:
 export async function calculate(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Calcular' }).click();
 }
+
+/** A form field found by its label, exactly, as a function of the page (`H(page)`). */
+export const fieldLabelled = (label: string) => (page: Page) => page.getByLabel(label, { exact: true });
+
+/** The fields of the pipe developments: the height h, the radii R and r, the offset d and the wall t. */
+export const PIPE_FIELDS = {
+  H: fieldLabelled('Altura'),
+  BIG_R: fieldLabelled('Raio Maior'),
+  SMALL_R: fieldLabelled('Raio Menor'),
+  OFFSET: fieldLabelled('Deslocamento'),
+  THICKNESS: fieldLabelled('Espessura'),
+} as const;
