@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { RecordingCanvas } from '../../../theme/testing/recording_canvas';
 import { drawBocaLoboForaCentroPiece } from './boca_lobo_fora_centro_img_widget';
 
-// Selection boxes, theme and recording: fish_mouth_drawings.test.ts.
+// Selection boxes, theme and recording: fish_mouth_drawing.test.ts.
 describe('eccentric piece sketch', () => {
   test('texts R, r, d and h; the branch end from side to side, the main pipe and the branch axis leader', () => {
     const rec = new RecordingCanvas(300, 300);

@@ -4,7 +4,7 @@ import { RecordingCanvas } from '../../../theme/testing/recording_canvas';
 import { drawBocaLobo45Icon } from './boca_lobo45_icon';
 import { drawBocaLobo45 } from './boca_lobo45_img';
 
-// Selection, theme and recording: fish_mouth_drawings.test.ts.
+// Selection, theme and recording: fish_mouth_drawing.test.ts.
 describe('45° piece sketch', () => {
   test('arcs take 3.14 for π; texts 45°, r, h and the dimension R', () => {
     const rec = new RecordingCanvas(300, 250);

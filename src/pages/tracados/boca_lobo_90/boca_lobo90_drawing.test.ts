@@ -4,7 +4,7 @@ import { RecordingCanvas } from '../../../theme/testing/recording_canvas';
 import { drawBocaLobo90Piece } from './boca_lobo90_img_widget';
 import { drawBocaLobo90Planificacao } from './boca_lobo90_plan';
 
-// Selection boxes, theme and recording: fish_mouth_drawings.test.ts.
+// Selection boxes, theme and recording: fish_mouth_drawing.test.ts.
 function piece(): RecordingCanvas {
   const rec = new RecordingCanvas(300, 305);
   drawBocaLobo90Piece(rec.ctx, { width: 300, height: 305 }, undefined, '');
