@@ -4,10 +4,10 @@ import { describe, expect, test } from 'vitest';
 import type { Content } from 'pdfmake/interfaces';
 import {
   pdfBodyWidth,
-  pdfCentredRow,
   pdfDrawingsOverData,
   pdfInputsBeside,
   pdfParametersTable,
+  pdfRow,
   pdfTextLines,
   PDF_NOTE_FILL,
   PDF_NOTE_GREY,
@@ -19,10 +19,10 @@ import { transferableDocument } from './pdf_writer';
 
 const SPACER = { width: '*', text: '' };
 
-describe('a centred row of columns', () => {
+describe('a row of columns', () => {
   test('spacers take the room on both sides; a gap stands between each two columns, never at the ends', () => {
     const list = pdfOrdinateList(['1.00']);
-    expect(pdfCentredRow(['P: 1', ['a', ['h', '100']], list], 20)).toEqual([
+    expect(pdfRow(['P: 1', ['a', ['h', '100']], list], { gap: 20 })).toEqual([
       SPACER,
       { width: 'auto', text: 'P: 1' },
       { width: 20, text: '' },
@@ -31,7 +31,9 @@ describe('a centred row of columns', () => {
       list,
       SPACER,
     ]);
-    expect(pdfCentredRow(['only'], 5)).toEqual([SPACER, { width: 'auto', text: 'only' }, SPACER]);
+    expect(pdfRow(['only'], { gap: 5 })).toEqual([SPACER, { width: 'auto', text: 'only' }, SPACER]);
+    // At the right: the room before it only.
+    expect(pdfRow(['a', 'b'], { gap: 5, align: 'right' })).toEqual([SPACER, { width: 'auto', text: 'a' }, { width: 5, text: '' }, { width: 'auto', text: 'b' }]);
   });
 
   test('the inputs, "label: value" a line, stand first', () => {
@@ -42,10 +44,11 @@ describe('a centred row of columns', () => {
   test.each([
     ['a text', 'P: 1', 1],
     ['a text of two lines', 'p: 125.66 \n L:10.47', 2],
+    ['a run of inlines, one paragraph', { text: ['P: ', { text: '1.00', bold: true }] }, 1],
     ['an empty spacer', SPACER, 0],
     ['a list of seven', pdfOrdinateList(['1', '2', '3', '4', '5', '6', '7']), 7],
     // The 45° block: four inputs beside a row of P and L over seven ordinates.
-    ['a row of columns: its longest', { columns: pdfCentredRow([['a', 'b', 'c', 'd'], { width: 180, stack: [{ columns: pdfCentredRow(['P', 'L'], 5) }, pdfOrdinateList(['1', '2', '3', '4', '5', '6', '7'])] }], 5) }, 8],
+    ['a row of columns: its longest', { columns: pdfRow([['a', 'b', 'c', 'd'], { width: 180, stack: [{ columns: pdfRow(['P', 'L'], { gap: 5 }) }, pdfOrdinateList(['1', '2', '3', '4', '5', '6', '7'])] }], { gap: 5 }) }, 8],
   ] as const)('lines of %s', (_what, content, lines) => {
     expect(pdfTextLines(content)).toBe(lines);
   });

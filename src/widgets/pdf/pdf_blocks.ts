@@ -8,6 +8,10 @@
  *     pdfInputsBeside([['h', h.text], ['R', R.text]], [pdfOrdinateList(bloc.ordinates)], 20),
  *   );
  *
+ *   // Columns side by side with room around: P and L 5 apart; a footer's block at the right.
+ *   pdfRow([`P: ${p}`, `L: ${l}`], { gap: 5 });
+ *   pdfRow([{ width: 'auto', stack: [qr, name] }], { align: 'right' });
+ *
  *   // "Parâmetros calculados": a bordered table of name | value | unit, then a grey note.
  *   pdfParametersTable({
  *     rows: [['Raio', R.text, 'mm'], ['Angulo', alpha.text, '°'], ['Arco', bloc.resultado, 'mm']],
@@ -19,7 +23,7 @@ import type { Column, Content } from 'pdfmake/interfaces';
 import { pdfDataBlock, pdfDrawingsOnFirstPage, type PdfDrawingBox, type PdfOnePageLayout } from './pdf_content';
 import { PDF_DEFAULT_MARGIN, type PdfMargins } from './pdf_document';
 
-// ---------------------------------------------------------------- a centred row of columns
+// ---------------------------------------------------------------- a row of columns
 
 /** A value with its label, printed "label: value". */
 export type PdfLabelled = readonly [label: string, value: string];
@@ -38,34 +42,44 @@ function columnOf(item: PdfRowColumn): Column {
   return item as Column;
 }
 
-/** The columns side by side, `gap` points apart, the row centred on the page. */
-export function pdfCentredRow(columns: readonly PdfRowColumn[], gap: number): Column[] {
+/** The columns side by side, `gap` points apart, the row centred on the page (or at its right). */
+export function pdfRow(columns: readonly PdfRowColumn[], { gap = 0, align = 'center' }: { gap?: number; align?: 'center' | 'right' } = {}): Column[] {
   const row: Column[] = [{ width: '*', text: '' }];
   columns.forEach((c, i) => {
     if (i > 0) row.push({ width: gap, text: '' });
     row.push(columnOf(c));
   });
-  row.push({ width: '*', text: '' });
+  if (align === 'center') row.push({ width: '*', text: '' });
   return row;
 }
 
 /** The inputs as typed, "label: value" a line, then the results' columns beside them, `gap` apart, centred. */
 export function pdfInputsBeside(inputs: readonly PdfLabelled[], results: readonly PdfRowColumn[], gap: number): Column[] {
-  return pdfCentredRow([inputs, ...results], gap);
+  return pdfRow([inputs, ...results], { gap });
+}
+
+/** The text of an inline run (a string, a node's text, or a list of them), joined. */
+function inlineText(text: unknown): string {
+  if (typeof text === 'string') return text;
+  if (Array.isArray(text)) return text.map(inlineText).join('');
+  if (text !== null && typeof text === 'object') return inlineText((text as { text?: unknown }).text ?? '');
+  return '';
 }
 
 /**
- * How many lines of text a block takes: a text one a line, a stack the sum of its items, a row of
- * columns its longest column.
+ * How many lines of text a block takes: a paragraph one a line (its line breaks; a run of inlines is
+ * one paragraph), a stack or a list of contents the sum of its items, a row of columns its longest
+ * column. Text that wraps is not counted.
  */
 export function pdfTextLines(content: unknown): number {
-  if (typeof content === 'string') return content === '' ? 0 : content.split('\n').length;
   if (Array.isArray(content)) return content.reduce((sum: number, c) => sum + pdfTextLines(c), 0);
-  if (content === null || typeof content !== 'object') return 0;
-  const node = content as { text?: unknown; stack?: unknown[]; columns?: unknown[] };
-  if (node.columns) return Math.max(0, ...node.columns.map(pdfTextLines));
-  if (node.stack) return pdfTextLines(node.stack);
-  return pdfTextLines(node.text ?? '');
+  if (content !== null && typeof content === 'object') {
+    const node = content as { text?: unknown; stack?: unknown[]; columns?: unknown[] };
+    if (node.columns) return Math.max(0, ...node.columns.map(pdfTextLines));
+    if (node.stack) return pdfTextLines(node.stack);
+  }
+  const text = typeof content === 'string' ? content : inlineText((content as { text?: unknown } | null)?.text ?? '');
+  return text === '' ? 0 : text.split('\n').length;
 }
 
 /**

@@ -5,7 +5,7 @@
  */
 import type { Content } from 'pdfmake/interfaces';
 import type { BocaLobo45Bloc } from '../../../bloc/tracados/boca_lobo45.bloc';
-import { pdfCentredRow, pdfDrawingsOverData, pdfInputsBeside } from '../../../widgets/pdf/pdf_blocks';
+import { pdfDrawingsOverData, pdfInputsBeside, pdfRow } from '../../../widgets/pdf/pdf_blocks';
 import type { PdfImage } from '../../../widgets/pdf/pdf_capture';
 import { pdfOrdinateList, pdfValue } from '../../../widgets/pdf/pdf_content';
 
@@ -22,7 +22,7 @@ export function bocaLobo45PdfContent(bloc: BocaLobo45Bloc, [piece, pattern]: rea
   // P and L side by side over the list, 180 wide.
   const results = {
     width: 180,
-    stack: [{ columns: pdfCentredRow([`P: ${pdfValue(bloc.perimeter)}`, `L: ${pdfValue(bloc.divisionLength)}`], 5) }, pdfOrdinateList(bloc.ordinates, 180)],
+    stack: [{ columns: pdfRow([`P: ${pdfValue(bloc.perimeter)}`, `L: ${pdfValue(bloc.divisionLength)}`], { gap: 5 }) }, pdfOrdinateList(bloc.ordinates, 180)],
   };
   return pdfDrawingsOverData(
     [

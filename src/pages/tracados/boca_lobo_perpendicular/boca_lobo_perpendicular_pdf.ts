@@ -5,7 +5,7 @@
  */
 import type { Content } from 'pdfmake/interfaces';
 import type { BocaLoboPerpendicularBloc } from '../../../bloc/tracados/boca_lobo_perpendicular.bloc';
-import { pdfDrawingsOverData, pdfInputsBeside } from '../../../widgets/pdf/pdf_blocks';
+import { pdfDrawingsOverData, pdfInputsBeside, pdfRow } from '../../../widgets/pdf/pdf_blocks';
 import type { PdfImage } from '../../../widgets/pdf/pdf_capture';
 import { pdfLineHeight, pdfOrdinateList } from '../../../widgets/pdf/pdf_content';
 import { PDF_DEFAULT_MARGIN, type PdfFrame } from '../../../widgets/pdf/pdf_document';
@@ -38,16 +38,18 @@ export function bocaLoboPerpendicularFrame(storeUrl: string): PdfFrame {
     // The same on every page: plain content, no callback.
     footer: {
       margin: [PDF_DEFAULT_MARGIN, FOOTER_GAP, PDF_DEFAULT_MARGIN, 0],
-      columns: [
-        { width: '*', text: '' },
-        {
-          width: 'auto',
-          stack: [
-            { qr: storeUrl, fit: QR_SIZE, foreground: 'black', background: 'white', alignment: 'center', margin: [0, 0, 0, QR_NAME_GAP] },
-            { text: 'Velunor', fontSize: FOOTER_NAME_SIZE, alignment: 'center' },
-          ],
-        },
-      ],
+      columns: pdfRow(
+        [
+          {
+            width: 'auto',
+            stack: [
+              { qr: storeUrl, fit: QR_SIZE, foreground: 'black', background: 'white', alignment: 'center', margin: [0, 0, 0, QR_NAME_GAP] },
+              { text: 'Velunor', fontSize: FOOTER_NAME_SIZE, alignment: 'center' },
+            ],
+          },
+        ],
+        { align: 'right' },
+      ),
     },
     footerRoom: FOOTER_ROOM,
   };
