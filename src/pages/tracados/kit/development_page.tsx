@@ -16,9 +16,12 @@
  *   />
  *
  * `calculator` is `useCalculator`'s options with the calculation object's `create`; `fields` is given
- * the app's texts. The document's drawings are the piece's and the development's captures, in that order. What stands
- * between the drawings is a divider unless told (`between`); `gap` spaces the whole column (no
- * spacing unless told). The other props are the page frame's own (`FeaturePage`).
+ * the app's texts. The document's drawings are the piece's and the development's captures, in that
+ * order (the piece's alone on a page of one drawing); its options (`page` margins, `frame`,
+ * `interstitial: false`) are the export's own. What stands between the drawings is a divider unless
+ * told (`between`: a divider with room around it, or a result card between them); `gap` spaces the
+ * whole column (no spacing unless told). The other props are the page frame's own (`FeaturePage`:
+ * `padding` 15 or 20, the banner or none, the title's size, a floating button).
  */
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
