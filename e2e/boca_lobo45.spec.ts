@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { adsOff, calculate, openPage, typeFields } from './support/app';
+import { adsOff, calculate, openPage, PIPE_FIELDS, typeFields } from './support/app';
 import { pngPixels, selectionBox } from './support/canvas';
 import { pdfInfo, pdfText, sharePdf } from './support/pdf';
 import { expectNumberedRows, resultRows } from './support/results';
@@ -9,9 +9,7 @@ import { expectNumberedRows, resultRows } from './support/results';
 // No consent form or ads over the page under test.
 test.beforeEach(({ page }) => adsOff(page));
 
-const H = (page: Page) => page.getByLabel('Altura', { exact: true });
-const BIG_R = (page: Page) => page.getByLabel('Raio Maior', { exact: true });
-const SMALL_R = (page: Page) => page.getByLabel('Raio Menor', { exact: true });
+const { H, BIG_R, SMALL_R } = PIPE_FIELDS;
 const pdfButton = (page: Page) => page.getByRole('button', { name: 'exportar pdf' });
 const preview = (page: Page) => page.getByTestId('view-pdf');
 /** Exports started on the page: the export road marks each start, on the tap itself, for the performance tools. */

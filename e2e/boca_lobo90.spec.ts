@@ -1,18 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { adsOff, calculate, openPage, typeFields } from './support/app';
+import { adsOff, calculate, exportPdf, openPage, PIPE_FIELDS, typeFields } from './support/app';
 import { isSelectionColour, sketchPixels } from './support/canvas';
-import { pdfInfo, pdfText, sharePdf } from './support/pdf';
+import { pdfInfo, pdfText } from './support/pdf';
 
 test.beforeEach(({ page }) => adsOff(page));
 
-const H = (page: Page) => page.getByLabel('Altura', { exact: true });
-const BIG_R = (page: Page) => page.getByLabel('Raio Maior', { exact: true });
-const SMALL_R = (page: Page) => page.getByLabel('Raio Menor', { exact: true });
-const T = (page: Page) => page.getByLabel('Espessura', { exact: true });
+const { H, BIG_R, SMALL_R, THICKNESS: T } = PIPE_FIELDS;
 const resultText = (page: Page) => page.getByTestId('result-text');
 const rows = (page: Page) => page.getByTestId('ordinate-rows').getByRole('button');
 const row = (page: Page, label: string) => page.getByTestId('ordinate-rows').getByRole('button', { name: new RegExp(`^${label}: `) });
-const preview = (page: Page) => page.getByTestId('view-pdf');
 
 const open = (page: Page) => openPage(page, '/bocaLobo90', 'Boca de Lobo 90°');
 
@@ -121,10 +117,7 @@ test.describe('fish-mouth 90° PDF', () => {
   test('the inputs as typed and the ordinates with two decimals; no thickness, no perimeter; BocadeLobo90.pdf', async ({ page }) => {
     await open(page);
     await type(page, '100', '50', '30', '3');
-    await page.getByRole('button', { name: 'visualizar pdf' }).click();
-    await expect(preview(page).getByTestId('pdf-page').first()).toHaveAttribute('data-rendered', 'true');
-
-    const { path, suggestedFilename } = await sharePdf(page, 'BocadeLobo90.pdf');
+    const { path, suggestedFilename } = await exportPdf(page, 'visualizar pdf', 'BocadeLobo90.pdf');
     expect(suggestedFilename).toBe('BocadeLobo90.pdf');
 
     const text = pdfText(path);

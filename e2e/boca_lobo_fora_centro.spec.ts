@@ -1,17 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { adsOff, calculate, openPage, typeFields } from './support/app';
+import { adsOff, calculate, exportPdf, openPage, PIPE_FIELDS, typeFields } from './support/app';
 import { selectionBox } from './support/canvas';
-import { pdfInfo, pdfText, sharePdf } from './support/pdf';
+import { pdfInfo, pdfText } from './support/pdf';
 import { expectNumberedRows, resultRows } from './support/results';
 
 test.beforeEach(({ page }) => adsOff(page));
 
-const H = (page: Page) => page.getByLabel('Altura', { exact: true });
-const SMALL_R = (page: Page) => page.getByLabel('Raio Menor', { exact: true });
-const BIG_R = (page: Page) => page.getByLabel('Raio Maior', { exact: true });
-const D = (page: Page) => page.getByLabel('Deslocamento', { exact: true });
+const { H, SMALL_R, BIG_R, OFFSET: D } = PIPE_FIELDS;
 const resultText = (page: Page) => page.getByTestId('result-text');
-const preview = (page: Page) => page.getByTestId('view-pdf');
 
 const open = (page: Page) => openPage(page, '/bocaLoboForaCentro', 'Boca de Lobo Excêntrica');
 
@@ -99,10 +95,7 @@ test.describe('eccentric fish-mouth PDF', () => {
   test('the inputs as typed beside the numbered list; no perimeter; boca-lobo.pdf', async ({ page }) => {
     await open(page);
     await type(page, '100', '30', '50', '30');
-    await page.getByRole('button', { name: 'visualizar pdf' }).click();
-    await expect(preview(page).getByTestId('pdf-page').first()).toHaveAttribute('data-rendered', 'true');
-
-    const { path, suggestedFilename } = await sharePdf(page, 'boca-lobo.pdf');
+    const { path, suggestedFilename } = await exportPdf(page, 'visualizar pdf', 'boca-lobo.pdf');
     expect(suggestedFilename).toBe('boca-lobo.pdf');
 
     const text = pdfText(path);

@@ -1,19 +1,15 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { adsOff, calculate, openPage, typeFields } from './support/app';
+import { adsOff, calculate, exportPdf, openPage, PIPE_FIELDS, typeFields } from './support/app';
 import { isSelectionColour, sketchPixels } from './support/canvas';
-import { pdfInfo, pdfText, sharePdf } from './support/pdf';
+import { pdfInfo, pdfText } from './support/pdf';
 import { expectNumberedRows, resultRows } from './support/results';
 
 test.beforeEach(({ page }) => adsOff(page));
 
-const H = (page: Page) => page.getByLabel('Altura', { exact: true });
-const BIG_R = (page: Page) => page.getByLabel('Raio Maior', { exact: true });
-const SMALL_R = (page: Page) => page.getByLabel('Raio Menor', { exact: true });
-const OFFSET = (page: Page) => page.getByLabel('Deslocamento', { exact: true });
+const { H, BIG_R, SMALL_R, OFFSET } = PIPE_FIELDS;
 const resultText = (page: Page) => page.getByTestId('result-text');
-const preview = (page: Page) => page.getByTestId('view-pdf');
 
 const open = (page: Page) => openPage(page, '/bocaloboperpendicular', 'Boca de Lobo Perpendicular');
 
@@ -86,10 +82,7 @@ test.describe('perpendicular fish-mouth PDF', () => {
   test('its own frame: centred title, a QR code over "Velunor" on every page above the margin; no date, no app line', async ({ page }) => {
     await open(page);
     await type(page, '100', '80', '50', '0');
-    await page.getByRole('button', { name: 'visualizar pdf' }).click();
-    await expect(preview(page).getByTestId('pdf-page').first()).toHaveAttribute('data-rendered', 'true');
-
-    const { path, suggestedFilename } = await sharePdf(page, 'perpendicular.pdf');
+    const { path, suggestedFilename } = await exportPdf(page, 'visualizar pdf', 'perpendicular.pdf');
     expect(suggestedFilename).toBe('BocadeLobo90.pdf');
 
     const text = pdfText(path);

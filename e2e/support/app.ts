@@ -1,5 +1,6 @@
 /** Reaching a page and typing into it as a user does, for the browser tests. */
 import { expect, type Locator, type Page } from '@playwright/test';
+import { sharePdf } from './pdf';
 
 /** No consent form or ads over the page under test: run before the app starts. */
 export async function adsOff(page: Page): Promise<void> {
@@ -38,4 +39,26 @@ export async function typeFields(page: Page, entries: readonly (readonly [field:
 /** The form's "Calcular" button, tapped. */
 export async function calculate(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Calcular' }).click();
+}
+
+/** A form field found by its label, exactly, as a function of the page (`H(page)`). */
+export const fieldLabelled = (label: string) => (page: Page) => page.getByLabel(label, { exact: true });
+
+/** The fields of the pipe developments: the height h, the radii R and r, the offset d and the wall t. */
+export const PIPE_FIELDS = {
+  H: fieldLabelled('Altura'),
+  BIG_R: fieldLabelled('Raio Maior'),
+  SMALL_R: fieldLabelled('Raio Menor'),
+  OFFSET: fieldLabelled('Deslocamento'),
+  THICKNESS: fieldLabelled('Espessura'),
+} as const;
+
+/**
+ * Taps the page's PDF button (named by its tooltip), waits for the preview's first page to be drawn
+ * and shares the document, saved as `name`: its path and the name the app suggested.
+ */
+export async function exportPdf(page: Page, button: string, name: string): Promise<{ path: string; suggestedFilename: string }> {
+  await page.getByRole('button', { name: button }).click();
+  await expect(page.getByTestId('view-pdf').getByTestId('pdf-page').first()).toHaveAttribute('data-rendered', 'true');
+  return sharePdf(page, name);
 }

@@ -91,4 +91,7 @@ export class BocaLobo45Bloc extends CalcBloc {
 
   /** R: empty or below 0 is invalid, and so is an R greater than h (h read when validating). */
   readonly largerRadiusValidator: Validator = allOf(nonNegativeNumber, atMostValueOf(this.heightController));
+
+  /** r: empty or below 0 is invalid. */
+  readonly smallerRadiusValidator: Validator = nonNegativeNumber;
 }

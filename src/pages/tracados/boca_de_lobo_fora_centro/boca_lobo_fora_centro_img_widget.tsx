@@ -6,27 +6,9 @@
  */
 import { memo } from 'react';
 import type { ValueNotifier } from '../../../core/notifier';
-import {
-  circle,
-  DimensionOrientation,
-  DimensionTextPosition,
-  DimensionTextRotation,
-  drawDimensionArrow,
-  drawNbrLine,
-  drawPath,
-  linha,
-  NbrLineType,
-  nbrStyles,
-  pt,
-  seta,
-  texto,
-  TracingTheme,
-  TypeLine,
-  type CaptureController,
-  type DrawingSize,
-} from '../../../theme';
-import { addUpperHalfEllipse } from '../boca_lobo_90/boca_lobo90_img_widget';
+import { linha, pt, seta, texto, TypeLine, type CaptureController, type DrawingSize } from '../../../theme';
 import { CenteredPainter } from '../../../widgets/centered_painter';
+import { drawBranchEnd, drawHeightDimension, drawMainPipeEndOn, drawRadiusLeaders, drawSurfaceLines } from '../kit/pipe_end_drawing';
 
 export const BOCA_LOBO_FC_PIECE_SIZE = 300;
 
@@ -42,31 +24,22 @@ const SURFACE_LINE_FEET: readonly [number, number][] = [
 ];
 
 /** The branch's square end seen obliquely: the upper half of the ellipse in this box. */
-export const FC_BRANCH_END_BOX = { left: 130, top: 30, right: 215, bottom: 100 } as const;
+const FC_BRANCH_END_BOX = { left: 130, top: 30, right: 215, bottom: 100 } as const;
 
 /** Paints the piece sketch; `focused` is "h", "r", "R", "d" or anything else for none. */
 export function drawBocaLoboForaCentroPiece(ctx: CanvasRenderingContext2D, _size: DrawingSize, _values: undefined, focused: string): void {
-  seta(ctx, 95, 170, { x2: 130, y2: 200, direita: false, cor: focused === 'R' });
-  texto(ctx, 'R', 120, { y: 175 });
-  texto(ctx, 'r', 180, { y: 40 });
-  seta(ctx, 172.5, 65, { x2: 206, y2: 44, esquerda: false, cor: focused === 'r' });
-  drawDimensionArrow(ctx, pt(226, 220), pt(215, 65), 'h', {
-    orientation: DimensionOrientation.vertical,
-    offset: -12,
-    textPosition: DimensionTextPosition.below,
-    textRotation: DimensionTextRotation.horizontal,
-    selected: focused === 'h',
+  drawRadiusLeaders(ctx, focused, {
+    R: { from: pt(95, 170), to: pt(130, 200), text: pt(120, 175) },
+    r: { from: pt(172.5, 65), to: pt(206, 44), text: pt(180, 40) },
   });
+  drawHeightDimension(ctx, pt(226, 220), pt(215, 65), focused);
+  // d: from the main pipe's vertical centre line to the branch's axis, whose leader runs down to the main axis.
   linha(ctx, 172.5, 154, { x2: 172.5, y2: 220, typeLine: TypeLine.chamada });
   seta(ctx, 150, 215, { x2: 172.5, y2: 215, size: 6, cor: focused === 'd' });
   texto(ctx, 'd', 157, { y: 200 });
-  for (const [x, y] of SURFACE_LINE_FEET) linha(ctx, x, 65, { x2: x, y2: y });
-  linha(ctx, 130, 65, { x2: 215, y2: 65 });
-  drawPath(ctx, TracingTheme.line, (c) => addUpperHalfEllipse(c, FC_BRANCH_END_BOX));
-  circle(ctx, 75, 150, 220);
-  const chain = { style: nbrStyles[NbrLineType.chainNarrow] };
-  drawNbrLine(ctx, pt(235, 220), pt(65, 220), chain);
-  drawNbrLine(ctx, pt(150, 305), pt(150, 140), chain);
+  drawSurfaceLines(ctx, 65, SURFACE_LINE_FEET);
+  drawBranchEnd(ctx, FC_BRANCH_END_BOX);
+  drawMainPipeEndOn(ctx, 305);
 }
 
 export interface BocaLoboForaCentroImgProps {

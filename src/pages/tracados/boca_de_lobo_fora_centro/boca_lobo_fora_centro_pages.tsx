@@ -3,64 +3,35 @@
  * calculates, and gets the perimeter text and the seven ordinates of the branch's flat pattern under
  * the piece sketch and the development sketch; the PDF holds both drawings, the inputs and the list.
  */
-import { memo, useState } from 'react';
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
+import { memo } from 'react';
 import { BocaLoboForaCentroBloc } from '../../../bloc/tracados/boca_lobo_fora_centro.bloc';
-import { useT } from '../../../core/language_constants';
 import { bannerSlot } from '../../../core/services/ads/banner_slots';
-import { CaptureController } from '../../../theme';
-import { ButtonCalc } from '../../../widgets/form/button_calc';
-import { FieldRows } from '../../../widgets/form/field_rows';
 import { ListResultado } from '../../../widgets/list_resultado';
-import { FeaturePage } from '../../../widgets/page_frame/feature_page';
-import { useCalculator } from '../../../widgets/page_frame/use_calculator';
 import { ResultText } from '../../../widgets/result_row';
+import { BocaLoboPlanificacao } from '../kit/boca_lobo_fora_centro_planificacao_widget';
+import { DevelopmentPage } from '../kit/development_page';
+import { pipeFields } from '../kit/pipe_fields';
 import { BocaLoboImg1 } from './boca_lobo_fora_centro_img_widget';
 import { BOCA_LOBO_FC_FILE, BOCA_LOBO_FC_MARGINS, BOCA_LOBO_FC_TITLE, bocaLoboForaCentroPdfContent } from './boca_lobo_fora_centro_pdf';
-import { BocaLoboPlanificacao } from './boca_lobo_fora_centro_planificacao_widget';
 
 export const BocaLoboForaCentro = memo(function BocaLoboForaCentro() {
-  const t = useT();
-  const [pieceCapture] = useState(() => new CaptureController());
-  const [patternCapture] = useState(() => new CaptureController());
-  const calc = useCalculator(() => new BocaLoboForaCentroBloc(), {
-    calculate: (b) => b.calculete(),
-    onInvalid: (b) => b.clearResults(),
-    reset: (b) => b.resetFields(),
-    pdf: (b) => ({
-      title: BOCA_LOBO_FC_TITLE,
-      fileName: BOCA_LOBO_FC_FILE,
-      page: { margins: BOCA_LOBO_FC_MARGINS },
-      drawings: [pieceCapture, patternCapture],
-      content: (images) => bocaLoboForaCentroPdfContent(b, images),
-    }),
-  });
-  const { bloc } = calc;
-
   return (
-    <FeaturePage {...calc.page} title={BOCA_LOBO_FC_TITLE} padding={20} banner={bannerSlot('tracadosBocaLoboFC')}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-        <FieldRows
-          focus={bloc.focusedDimension}
-          rows={[
-            [
-              { label: t.height, badge: 'h', unit: 'mm', controller: bloc.heightController, validator: bloc.heightValidator, key: 'h' },
-              { label: t.smallerRadius, badge: 'r', unit: 'mm', controller: bloc.smallerRadiusController, validator: bloc.smallerRadiusValidator, key: 'r' },
-            ],
-            [
-              { label: t.largerRadius, badge: 'R', unit: 'mm', controller: bloc.largerRadiusController, validator: bloc.largerRadiusValidator, key: 'R' },
-              { label: t.displacement, badge: 'd', unit: 'mm', controller: bloc.offsetController, validator: bloc.offsetValidator, key: 'd' },
-            ],
-          ]}
-        />
-        <ButtonCalc onPressed={calc.calculate} />
-        <BocaLoboImg1 bloc={bloc} capture={pieceCapture} />
-        <Divider />
-        <BocaLoboPlanificacao capture={patternCapture} />
-        <ResultText text={bloc.resultText} />
-        <ListResultado values={bloc.ordinates} />
-      </Box>
-    </FeaturePage>
+    <DevelopmentPage
+      calculator={{ create: () => new BocaLoboForaCentroBloc(), calculate: (b) => b.calculete(), onInvalid: (b) => b.clearResults(), reset: (b) => b.resetFields() }}
+      pdf={(b) => ({
+        title: BOCA_LOBO_FC_TITLE,
+        fileName: BOCA_LOBO_FC_FILE,
+        page: { margins: BOCA_LOBO_FC_MARGINS },
+        content: (images) => bocaLoboForaCentroPdfContent(b, images),
+      })}
+      title={BOCA_LOBO_FC_TITLE} padding={20} gap={10} banner={bannerSlot('tracadosBocaLoboFC')}
+      fields={(b, t) => {
+        const { h, R, r } = pipeFields(t, b);
+        return [[h, r], [R, { label: t.displacement, badge: 'd', unit: 'mm', controller: b.offsetController, validator: b.offsetValidator, key: 'd' }]];
+      }}
+      piece={(b, capture) => <BocaLoboImg1 bloc={b} capture={capture} />}
+      development={(_b, capture) => <BocaLoboPlanificacao capture={capture} />}
+      results={(b) => [<ResultText key="p" text={b.resultText} />, <ListResultado key="list" values={b.ordinates} />]}
+    />
   );
 });

@@ -10,7 +10,7 @@ import {
   HALF_SECTION,
   HALF_SECTION_DIAMETER,
   PROJECTION_LINES,
-} from './boca_lobo45_geometry';
+} from './boca_lobo45_drawing';
 
 export interface LinhaCHOptions {
   x1: number;

@@ -30,7 +30,7 @@ import {
   HALF_SECTION,
   HALF_SECTION_DIAMETER,
   PROJECTION_LINES,
-} from './boca_lobo45_geometry';
+} from './boca_lobo45_drawing';
 import { CenteredPainter } from '../../../widgets/centered_painter';
 
 /** The outline paint: blueGrey in the dark theme, black87 in the light one. */

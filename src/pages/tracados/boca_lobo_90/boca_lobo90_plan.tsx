@@ -6,14 +6,8 @@
  */
 import { memo } from 'react';
 import type { ValueNotifier } from '../../../core/notifier';
-import {
-  pt,
-  type CaptureController,
-  type DrawingSize,
-  type Point,
-} from '../../../theme';
-import { CenteredPainter } from '../../../widgets/centered_painter';
-import { drawDevelopmentBand } from '../development_band';
+import { pt, type CaptureController, type DrawingSize, type Point } from '../../../theme';
+import { DevelopmentBandPainter, drawDevelopmentBand } from '../kit/development_band_drawing';
 
 /** The band: straight bottom edge at y = 100, the cut along the top. */
 export const PLANIFICACAO_90_OUTLINE: readonly Point[] = [
@@ -49,14 +43,5 @@ export interface BocaLobo90PlanificacaoProps {
 
 /** The development sketch on a centred canvas 260 × 130; repaints on the theme and on the notifier. */
 export const BocaLobo90Planificacao = memo(function BocaLobo90Planificacao({ focus, capture }: BocaLobo90PlanificacaoProps) {
-  return (
-    <CenteredPainter
-      draw={drawBocaLobo90Planificacao}
-      focus={focus}
-      width={260}
-      height={130}
-      capture={capture}
-      label="Planificação: ordenadas 0 a 3, P e L"
-    />
-  );
+  return <DevelopmentBandPainter draw={drawBocaLobo90Planificacao} focus={focus} capture={capture} label="Planificação: ordenadas 0 a 3, P e L" />;
 });

@@ -4,20 +4,14 @@
  * offset branch; the PDF, in a frame of its own, holds both drawings, the inputs and the list. No
  * banner and no interstitial.
  */
-import { memo, useState } from 'react';
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
+import { memo } from 'react';
 import { BocaLoboPerpendicularBloc } from '../../../bloc/tracados/boca_lobo_perpendicular.bloc';
 import { config } from '../../../core/config';
-import { useT } from '../../../core/language_constants';
-import { CaptureController } from '../../../theme';
-import { ButtonCalc } from '../../../widgets/form/button_calc';
-import { FieldRows } from '../../../widgets/form/field_rows';
 import { ListResultado } from '../../../widgets/list_resultado';
-import { FeaturePage } from '../../../widgets/page_frame/feature_page';
-import { useCalculator } from '../../../widgets/page_frame/use_calculator';
 import { ResultText } from '../../../widgets/result_row';
-import { BocaLoboPlanificacao } from '../boca_de_lobo_fora_centro/boca_lobo_fora_centro_planificacao_widget';
+import { BocaLoboPlanificacao } from '../kit/boca_lobo_fora_centro_planificacao_widget';
+import { DevelopmentPage } from '../kit/development_page';
+import { pipeFields } from '../kit/pipe_fields';
 import { BocaLoboPerpendicularImg } from './boca_lobo_perpendicular_img_widget';
 import {
   BOCA_LOBO_PERPENDICULAR_FILE,
@@ -29,48 +23,28 @@ import {
 export const BOCA_LOBO_PERPENDICULAR_TITLE = 'Boca de Lobo Perpendicular';
 
 export const BocaLoboPerpendicularPage = memo(function BocaLoboPerpendicularPage() {
-  const t = useT();
-  const [pieceCapture] = useState(() => new CaptureController());
-  const [patternCapture] = useState(() => new CaptureController());
-  const calc = useCalculator(() => new BocaLoboPerpendicularBloc(), {
-    calculate: (b) => b.calculete(),
-    reset: (b) => b.resetFields(),
-    pdf: (b) => ({
-      title: BOCA_LOBO_PERPENDICULAR_PDF_TITLE,
-      fileName: BOCA_LOBO_PERPENDICULAR_FILE,
-      interstitial: false,
-      frame: bocaLoboPerpendicularFrame(config.storeListingUrl),
-      drawings: [pieceCapture, patternCapture],
-      content: (images) => bocaLoboPerpendicularPdfContent(b, images),
-    }),
-  });
-  const { bloc } = calc;
-  const focus = bloc.focusedDimension;
-
   return (
-    <FeaturePage {...calc.page} title={BOCA_LOBO_PERPENDICULAR_TITLE} padding={20}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-        <FieldRows
-          focus={focus}
-          rows={[
-            [
-              { label: t.height, badge: 'h', unit: 'mm', controller: bloc.heightController, validator: bloc.heightValidator, key: 'h' },
-              { label: t.largerRadius, badge: 'R', unit: 'mm', controller: bloc.largerRadiusController, validator: bloc.largerRadiusValidator, key: 'R' },
-            ],
-            [
-              { label: t.smallerRadius, badge: 'r', unit: 'mm', controller: bloc.smallerRadiusController, validator: bloc.smallerRadiusValidator, key: 'r' },
-              // The offset is dimensioned in no drawing; its action key closes the keyboard and stores nothing.
-              { label: 'Deslocamento', unit: 'mm', controller: bloc.offsetController, validator: bloc.offsetValidator, submitKey: null },
-            ],
-          ]}
-        />
-        <ButtonCalc onPressed={calc.calculate} />
-        <BocaLoboPerpendicularImg capture={pieceCapture} />
-        <Divider />
-        <BocaLoboPlanificacao focus={focus} capture={patternCapture} />
-        <ResultText text={bloc.resultText} selectionKey="p" focusedDimension={focus} />
-        {bloc.perimeter !== null && <ListResultado values={bloc.ordinates} />}
-      </Box>
-    </FeaturePage>
+    <DevelopmentPage
+      calculator={{ create: () => new BocaLoboPerpendicularBloc(), calculate: (b) => b.calculete(), reset: (b) => b.resetFields() }}
+      pdf={(b) => ({
+        title: BOCA_LOBO_PERPENDICULAR_PDF_TITLE,
+        fileName: BOCA_LOBO_PERPENDICULAR_FILE,
+        interstitial: false,
+        frame: bocaLoboPerpendicularFrame(config.storeListingUrl),
+        content: (images) => bocaLoboPerpendicularPdfContent(b, images),
+      })}
+      title={BOCA_LOBO_PERPENDICULAR_TITLE} padding={20} gap={10}
+      fields={(b, t) => {
+        const { h, R, r } = pipeFields(t, b);
+        // The offset is dimensioned in no drawing; its action key closes the keyboard and stores nothing.
+        return [[h, R], [r, { label: 'Deslocamento', unit: 'mm', controller: b.offsetController, validator: b.offsetValidator, submitKey: null }]];
+      }}
+      piece={(_b, capture) => <BocaLoboPerpendicularImg capture={capture} />}
+      development={(b, capture) => <BocaLoboPlanificacao focus={b.focusedDimension} capture={capture} />}
+      results={(b) => [
+        <ResultText key="p" text={b.resultText} selectionKey="p" focusedDimension={b.focusedDimension} />,
+        b.perimeter !== null && <ListResultado key="list" values={b.ordinates} />,
+      ]}
+    />
   );
 });

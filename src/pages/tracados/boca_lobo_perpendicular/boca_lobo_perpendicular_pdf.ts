@@ -5,9 +5,11 @@
  */
 import type { Content } from 'pdfmake/interfaces';
 import type { BocaLoboPerpendicularBloc } from '../../../bloc/tracados/boca_lobo_perpendicular.bloc';
+import { pdfDrawingsOverData, pdfInputsBeside, pdfRow } from '../../../widgets/pdf/pdf_blocks';
 import type { PdfImage } from '../../../widgets/pdf/pdf_capture';
-import { pdfDataBlock, pdfDrawingsOnFirstPage, pdfLineHeight, pdfOrdinateList } from '../../../widgets/pdf/pdf_content';
+import { pdfLineHeight, pdfOrdinateList } from '../../../widgets/pdf/pdf_content';
 import { PDF_DEFAULT_MARGIN, type PdfFrame } from '../../../widgets/pdf/pdf_document';
+import { pipeInputLines } from '../kit/pipe_fields';
 
 export const BOCA_LOBO_PERPENDICULAR_PDF_TITLE = 'Boca de Lobo 90°';
 export const BOCA_LOBO_PERPENDICULAR_FILE = 'BocadeLobo90.pdf';
@@ -36,47 +38,30 @@ export function bocaLoboPerpendicularFrame(storeUrl: string): PdfFrame {
     // The same on every page: plain content, no callback.
     footer: {
       margin: [PDF_DEFAULT_MARGIN, FOOTER_GAP, PDF_DEFAULT_MARGIN, 0],
-      columns: [
-        { width: '*', text: '' },
-        {
-          width: 'auto',
-          stack: [
-            { qr: storeUrl, fit: QR_SIZE, foreground: 'black', background: 'white', alignment: 'center', margin: [0, 0, 0, QR_NAME_GAP] },
-            { text: 'Velunor', fontSize: FOOTER_NAME_SIZE, alignment: 'center' },
-          ],
-        },
-      ],
+      columns: pdfRow(
+        [
+          {
+            width: 'auto',
+            stack: [
+              { qr: storeUrl, fit: QR_SIZE, foreground: 'black', background: 'white', alignment: 'center', margin: [0, 0, 0, QR_NAME_GAP] },
+              { text: 'Velunor', fontSize: FOOTER_NAME_SIZE, alignment: 'center' },
+            ],
+          },
+        ],
+        { align: 'right' },
+      ),
     },
     footerRoom: FOOTER_ROOM,
   };
 }
 
 export function bocaLoboPerpendicularPdfContent(bloc: BocaLoboPerpendicularBloc, [piece, pattern]: readonly PdfImage[]): Content[] {
-  return [
-    ...pdfDrawingsOnFirstPage(
-      [
-        { image: piece, width: 305, height: 300 },
-        { image: pattern, width: 350, height: 300 },
-      ],
-      { lines: Math.max(4, bloc.ordinates.length), headerHeight: PERPENDICULAR_HEADER_HEIGHT, footerRoom: FOOTER_ROOM },
-    ),
-    pdfDataBlock(
-      [
-        { width: '*', text: '' },
-        {
-          width: 'auto',
-          stack: [
-            `h: ${bloc.heightController.text}`,
-            `R: ${bloc.largerRadiusController.text}`,
-            `r: ${bloc.smallerRadiusController.text}`,
-            `d: ${bloc.offsetController.text}`,
-          ],
-        },
-        { width: 20, text: '' },
-        pdfOrdinateList(bloc.ordinates),
-        { width: '*', text: '' },
-      ],
-      bloc.ordinates.length,
-    ),
-  ];
+  return pdfDrawingsOverData(
+    [
+      { image: piece, width: 305, height: 300 },
+      { image: pattern, width: 350, height: 300 },
+    ],
+    pdfInputsBeside([...pipeInputLines(bloc), ['d', bloc.offsetController.text]], [pdfOrdinateList(bloc.ordinates)], 20),
+    { headerHeight: PERPENDICULAR_HEADER_HEIGHT, footerRoom: FOOTER_ROOM },
+  );
 }

@@ -7,14 +7,8 @@
  */
 import { memo } from 'react';
 import type { ValueNotifier } from '../../../core/notifier';
-import {
-  pt,
-  type CaptureController,
-  type DrawingSize,
-  type Point,
-} from '../../../theme';
-import { CenteredPainter } from '../../../widgets/centered_painter';
-import { drawDevelopmentBand } from '../development_band';
+import { pt, type CaptureController, type DrawingSize, type Point } from '../../../theme';
+import { DevelopmentBandPainter, drawDevelopmentBand } from './development_band_drawing';
 
 /** The band: straight bottom edge at y = 100, the cut along the top. */
 export const PLANIFICACAO_OUTLINE: readonly Point[] = [
@@ -48,14 +42,5 @@ export interface BocaLoboPlanificacaoProps {
 
 /** The development sketch on a centred canvas 260 × 130; repaints on the theme (and the focus, if given). */
 export const BocaLoboPlanificacao = memo(function BocaLoboPlanificacao({ capture, focus }: BocaLoboPlanificacaoProps) {
-  return (
-    <CenteredPainter
-      draw={drawBocaLoboImgPlanificacao}
-      focus={focus ?? ''}
-      width={260}
-      height={130}
-      capture={capture}
-      label="Planificação: ordenadas 1 a 7, P e L"
-    />
-  );
+  return <DevelopmentBandPainter draw={drawBocaLoboImgPlanificacao} focus={focus} capture={capture} label="Planificação: ordenadas 1 a 7, P e L" />;
 });

@@ -3,7 +3,10 @@
  * x = 10 and 250, straight along y = 100 and cut along the top, its division lines, the ordinate
  * numbers at x = 10, 30, …, 250, the perimeter P under the band and the division L over the first
  * division of the cut. The pages differ only in the cut, the labels and which lines light up.
+ * `DevelopmentBandPainter` shows a band's drawing on the page, centred, 260 × 130.
  */
+import { memo } from 'react';
+import type { ValueNotifier } from '../../../core/notifier';
 import {
   Colors,
   DimensionOrientation,
@@ -14,8 +17,11 @@ import {
   pt,
   texto,
   TracingTheme,
+  type CaptureController,
+  type DrawingSize,
   type Point,
-} from '../../theme';
+} from '../../../theme';
+import { CenteredPainter } from '../../../widgets/centered_painter';
 
 export interface DevelopmentBand {
   /** The outline from (10, 100) up to the cut at x = 10, along the cut to x = 250 and back down. */
@@ -45,3 +51,19 @@ export function drawDevelopmentBand(ctx: CanvasRenderingContext2D, band: Develop
   });
   drawPolygon(ctx, band.outline, TracingTheme.painter(TracingTheme.pick(Colors.blueGrey, Colors.black87)));
 }
+
+export interface DevelopmentBandPainterProps {
+  /** The band's drawing. */
+  draw: (ctx: CanvasRenderingContext2D, size: DrawingSize, values: undefined, focused: string) => void;
+  /** The page's `focusedDimension`; none: nothing in it is ever selected. */
+  focus?: ValueNotifier<string>;
+  /** The capture handle of the PDF export. */
+  capture?: CaptureController;
+  /** The picture's accessible name. */
+  label: string;
+}
+
+/** A development sketch on a centred canvas 260 × 130; repaints on the theme (and the focus, if given). */
+export const DevelopmentBandPainter = memo(function DevelopmentBandPainter({ draw, focus, capture, label }: DevelopmentBandPainterProps) {
+  return <CenteredPainter draw={draw} focus={focus ?? ''} width={260} height={130} capture={capture} label={label} />;
+});
