@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { Colors, colorToCss, TracingTheme, type Drawing, type Point } from '../../../theme';
-import { describeDrawingContract } from '../../../theme/testing/drawing_contract';
+import { describeDrawingContract, SELECTION_COLORS as SELECTION } from '../../../theme/testing/drawing_contract';
 import { RecordingCanvas } from '../../../theme/testing/recording_canvas';
 import { drawRightTriangle } from './right_triangle_sheet_drawing';
 import { drawTrianguloRetanguloD } from './triangulo_retangulo_d_img';
@@ -8,7 +8,6 @@ import { FIGURE_MARGIN, FIGURE_SIZE } from './triangulo_retangulo_drawing';
 import { drawTrianguloRetangulo } from './triangulo_retangulo_img';
 
 const SIZE = { width: FIGURE_SIZE, height: FIGURE_SIZE };
-const SELECTION = new Set([colorToCss(Colors.blue), colorToCss(Colors.blueAccent)]);
 const BLUE = colorToCss(Colors.blue);
 const BLACK87 = colorToCss(Colors.black87);
 const BLUE_GREY = colorToCss(Colors.blueGrey);
