@@ -39,7 +39,10 @@ beforeAll(async () => {
 
 describe('messages', () => {
   // The app's own accessible names and messages, beside the 63 of the interface.
-  const ownNames = ['back', 'copyTipOfTheDay', 'languageMenu', 'loading', 'menu', 'movableSection', 'openMenu', 'pdfPageOf', 'pdfSaved', 'printPdf', 'sharePdf'];
+  const ownNames = [
+    'back', 'backToTop', 'copyResult', 'copyTipOfTheDay', 'exportPdf', 'flipFigure', 'formulas', 'languageMenu', 'loading', 'menu',
+    'movableSection', 'openMenu', 'pdfBusy', 'pdfPageOf', 'pdfSaved', 'printPdf', 'resetData', 'sharePdf', 'viewPdf',
+  ];
 
   it('has the 63 messages and the app\'s own names, each in all five languages', () => {
     expect(Object.keys(table)).toHaveLength(63 + ownNames.length);

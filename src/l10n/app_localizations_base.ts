@@ -12,6 +12,7 @@ export abstract class AppLocalizations {
   abstract get areaoftrapezium(): string;
   abstract get areaoftriangle(): string;
   abstract get back(): string;
+  abstract get backToTop(): string;
   abstract get basetr(): string;
   abstract get calculate(): string;
   abstract get chinesehat(): string;
@@ -19,13 +20,17 @@ export abstract class AppLocalizations {
   abstract get circle(): string;
   abstract get concentricReduction(): string;
   abstract get conversiontable(): string;
+  abstract get copyResult(): string;
   abstract get copyTipOfTheDay(): string;
   abstract get cylinder(): string;
   abstract get dark(): string;
   abstract get diameter(): string;
   abstract get displacement(): string;
+  abstract get exportPdf(): string;
   abstract get flange(): string;
   abstract get flatfigureareas(): string;
+  abstract get flipFigure(): string;
+  abstract get formulas(): string;
   abstract get height(): string;
   abstract get home(): string;
   abstract get hypotenuse(): string;
@@ -47,6 +52,7 @@ export abstract class AppLocalizations {
   abstract get numberofdivision(): string;
   abstract get numberofsectors(): string;
   abstract get openMenu(): string;
+  abstract get pdfBusy(): string;
   abstract get pdfPageOf(): string;
   abstract get pdfSaved(): string;
   abstract get perimeter(): string;
@@ -57,6 +63,7 @@ export abstract class AppLocalizations {
   abstract get quantity(): string;
   abstract get radius(): string;
   abstract get ratethisapp(): string;
+  abstract get resetData(): string;
   abstract get righttriangle(): string;
   abstract get semicylinder(): string;
   abstract get share(): string;
@@ -73,6 +80,7 @@ export abstract class AppLocalizations {
   abstract get trapezium(): string;
   abstract get triangle(): string;
   abstract get tubeWeight(): string;
+  abstract get viewPdf(): string;
   abstract get weight(): string;
   abstract get width(): string;
 }

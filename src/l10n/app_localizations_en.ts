@@ -14,6 +14,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   get areaoftrapezium(): string { return "Area of Trapezium"; }
   get areaoftriangle(): string { return "Area of Triangle"; }
   get back(): string { return "Back"; }
+  get backToTop(): string { return "Back to top"; }
   get basetr(): string { return "Base"; }
   get calculate(): string { return "Calculate"; }
   get chinesehat(): string { return "Chinese hat"; }
@@ -21,13 +22,17 @@ export class AppLocalizationsEn extends AppLocalizations {
   get circle(): string { return "Circle"; }
   get concentricReduction(): string { return "Concentric Reduction"; }
   get conversiontable(): string { return "Inches and Millimeters Conversion Table"; }
+  get copyResult(): string { return "Copy result"; }
   get copyTipOfTheDay(): string { return "Copy the tip of the day"; }
   get cylinder(): string { return "Cylinder"; }
   get dark(): string { return "Dark"; }
   get diameter(): string { return "Diameter"; }
   get displacement(): string { return "Displacement"; }
+  get exportPdf(): string { return "Export PDF"; }
   get flange(): string { return "Flange"; }
   get flatfigureareas(): string { return "Flat figure areas"; }
+  get flipFigure(): string { return "Switch figure"; }
+  get formulas(): string { return "Formulas"; }
   get height(): string { return "Height"; }
   get home(): string { return "Home"; }
   get hypotenuse(): string { return "Hypotenuse"; }
@@ -49,6 +54,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   get numberofdivision(): string { return "N° Division"; }
   get numberofsectors(): string { return "N° Sectors"; }
   get openMenu(): string { return "Open menu"; }
+  get pdfBusy(): string { return "Creating PDF"; }
   get pdfPageOf(): string { return "Page {n} of {count}"; }
   get pdfSaved(): string { return "PDF saved:"; }
   get perimeter(): string { return "Perimeter"; }
@@ -59,6 +65,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   get quantity(): string { return "Number of Pieces"; }
   get radius(): string { return "Radius"; }
   get ratethisapp(): string { return "Rate this APP"; }
+  get resetData(): string { return "Reset data"; }
   get righttriangle(): string { return "Right Triangle"; }
   get semicylinder(): string { return "Semicylinder"; }
   get share(): string { return "Share"; }
@@ -75,6 +82,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   get trapezium(): string { return "Trapezium"; }
   get triangle(): string { return "Triangle"; }
   get tubeWeight(): string { return "Tube Weight"; }
+  get viewPdf(): string { return "View PDF"; }
   get weight(): string { return "Peso"; }
   get width(): string { return "Width"; }
 }

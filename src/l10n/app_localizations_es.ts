@@ -14,6 +14,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   get areaoftrapezium(): string { return "Área del trapecio"; }
   get areaoftriangle(): string { return "Área del triángulo"; }
   get back(): string { return "Atrás"; }
+  get backToTop(): string { return "Volver arriba"; }
   get basetr(): string { return "Base"; }
   get calculate(): string { return "Calcular"; }
   get chinesehat(): string { return "Sombrero Chino"; }
@@ -21,13 +22,17 @@ export class AppLocalizationsEs extends AppLocalizations {
   get circle(): string { return "Círculo"; }
   get concentricReduction(): string { return "Reducción Concéntrica"; }
   get conversiontable(): string { return "Tabla de conversión de pulgadas y milímetros"; }
+  get copyResult(): string { return "Copiar resultado"; }
   get copyTipOfTheDay(): string { return "Copiar el consejo del día"; }
   get cylinder(): string { return "Cilindro"; }
   get dark(): string { return "Oscuro"; }
   get diameter(): string { return "Diámetro"; }
   get displacement(): string { return "Desplazamento"; }
+  get exportPdf(): string { return "Exportar PDF"; }
   get flange(): string { return "Brida"; }
   get flatfigureareas(): string { return "Áreas de figuras planas"; }
+  get flipFigure(): string { return "Cambiar figura"; }
+  get formulas(): string { return "Fórmulas"; }
   get height(): string { return "Altura"; }
   get home(): string { return "Home"; }
   get hypotenuse(): string { return "Hipotenusa"; }
@@ -49,6 +54,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   get numberofdivision(): string { return "N° División"; }
   get numberofsectors(): string { return "N° Sectores"; }
   get openMenu(): string { return "Abrir menú"; }
+  get pdfBusy(): string { return "Generando PDF"; }
   get pdfPageOf(): string { return "Página {n} de {count}"; }
   get pdfSaved(): string { return "PDF guardado:"; }
   get perimeter(): string { return "Perímetro"; }
@@ -59,6 +65,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   get quantity(): string { return "Número de Piezas"; }
   get radius(): string { return "Radio"; }
   get ratethisapp(): string { return "Califica esta aplicación"; }
+  get resetData(): string { return "Restablecer datos"; }
   get righttriangle(): string { return "Triángulo Rectángulo"; }
   get semicylinder(): string { return "Semicilindro"; }
   get share(): string { return "Compartir"; }
@@ -75,6 +82,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   get trapezium(): string { return "Trapecio"; }
   get triangle(): string { return "Triángulo"; }
   get tubeWeight(): string { return "Tubo"; }
+  get viewPdf(): string { return "Ver PDF"; }
   get weight(): string { return "Peso"; }
   get width(): string { return "Ancho"; }
 }

@@ -14,6 +14,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   get areaoftrapezium(): string { return "Zone du trapèze"; }
   get areaoftriangle(): string { return "Zone triangulaire"; }
   get back(): string { return "Retour"; }
+  get backToTop(): string { return "Retour en haut"; }
   get basetr(): string { return "Base"; }
   get calculate(): string { return "Calculer"; }
   get chinesehat(): string { return "Chapeau chinois"; }
@@ -21,13 +22,17 @@ export class AppLocalizationsFr extends AppLocalizations {
   get circle(): string { return "Cercle"; }
   get concentricReduction(): string { return "Réduction Concentrique"; }
   get conversiontable(): string { return "Tableau de Conversion Pouce en Millimètre"; }
+  get copyResult(): string { return "Copier le résultat"; }
   get copyTipOfTheDay(): string { return "Copier l'astuce du jour"; }
   get cylinder(): string { return "Cylindre"; }
   get dark(): string { return "Sombre"; }
   get diameter(): string { return "Diamètre"; }
   get displacement(): string { return "Déplacement"; }
+  get exportPdf(): string { return "Exporter en PDF"; }
   get flange(): string { return "Bride"; }
   get flatfigureareas(): string { return "Les aires des figures planes"; }
+  get flipFigure(): string { return "Changer de figure"; }
+  get formulas(): string { return "Formules"; }
   get height(): string { return "La taille"; }
   get home(): string { return "Page"; }
   get hypotenuse(): string { return "Hypoténuse"; }
@@ -49,6 +54,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   get numberofdivision(): string { return "N° Division"; }
   get numberofsectors(): string { return "N° Sectors"; }
   get openMenu(): string { return "Ouvrir le menu"; }
+  get pdfBusy(): string { return "Création du PDF"; }
   get pdfPageOf(): string { return "Page {n} sur {count}"; }
   get pdfSaved(): string { return "PDF enregistré :"; }
   get perimeter(): string { return "Périmètre"; }
@@ -59,6 +65,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   get quantity(): string { return "Nombre de Pièces"; }
   get radius(): string { return "Radius"; }
   get ratethisapp(): string { return "évaluer l'application"; }
+  get resetData(): string { return "Réinitialiser les données"; }
   get righttriangle(): string { return "Triangle Rectangle"; }
   get semicylinder(): string { return "demi-cylindre"; }
   get share(): string { return "Partager"; }
@@ -75,6 +82,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   get trapezium(): string { return "Trapèze"; }
   get triangle(): string { return "Triangle"; }
   get tubeWeight(): string { return "Poids des tubes"; }
+  get viewPdf(): string { return "Voir le PDF"; }
   get weight(): string { return "Poids"; }
   get width(): string { return "Largeur"; }
 }

@@ -14,6 +14,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   get areaoftrapezium(): string { return "Area del Trapezio"; }
   get areaoftriangle(): string { return "Area del Triangolo"; }
   get back(): string { return "Indietro"; }
+  get backToTop(): string { return "Torna su"; }
   get basetr(): string { return "Base"; }
   get calculate(): string { return "Calcolare"; }
   get chinesehat(): string { return "Cappello cinese"; }
@@ -21,13 +22,17 @@ export class AppLocalizationsIt extends AppLocalizations {
   get circle(): string { return "Cerchio"; }
   get concentricReduction(): string { return "Riduzione Concentrica"; }
   get conversiontable(): string { return "Tabella di Conversione Pollici e Millimetri"; }
+  get copyResult(): string { return "Copia risultato"; }
   get copyTipOfTheDay(): string { return "Copia il consiglio del giorno"; }
   get cylinder(): string { return "Cilindro"; }
   get dark(): string { return "Scuro"; }
   get diameter(): string { return "Diametro"; }
   get displacement(): string { return "Dislocamento"; }
+  get exportPdf(): string { return "Esporta PDF"; }
   get flange(): string { return "Flange"; }
   get flatfigureareas(): string { return "Aree a figura piatta"; }
+  get flipFigure(): string { return "Cambia figura"; }
+  get formulas(): string { return "Formule"; }
   get height(): string { return "Altezza"; }
   get home(): string { return "Home"; }
   get hypotenuse(): string { return "Ipotenusa"; }
@@ -49,6 +54,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   get numberofdivision(): string { return "N° Divisione"; }
   get numberofsectors(): string { return "N° Sectors"; }
   get openMenu(): string { return "Apri il menu"; }
+  get pdfBusy(): string { return "Creazione del PDF"; }
   get pdfPageOf(): string { return "Pagina {n} di {count}"; }
   get pdfSaved(): string { return "PDF salvato:"; }
   get perimeter(): string { return "Perimetro"; }
@@ -59,6 +65,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   get quantity(): string { return "Numero di Pezzi"; }
   get radius(): string { return "Raggio"; }
   get ratethisapp(): string { return "Valuta Questa APP"; }
+  get resetData(): string { return "Reimposta i dati"; }
   get righttriangle(): string { return "Triangolo Rettangolo"; }
   get semicylinder(): string { return "Semicilindro"; }
   get share(): string { return "Condividi"; }
@@ -75,6 +82,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   get trapezium(): string { return "Trapezio"; }
   get triangle(): string { return "Triangolo"; }
   get tubeWeight(): string { return "Peso del tubo"; }
+  get viewPdf(): string { return "Visualizza PDF"; }
   get weight(): string { return "Peso"; }
   get width(): string { return "Larghezza"; }
 }

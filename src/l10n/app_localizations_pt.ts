@@ -14,6 +14,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   get areaoftrapezium(): string { return "Área do Trapézio"; }
   get areaoftriangle(): string { return "Área do Triângulo"; }
   get back(): string { return "Voltar"; }
+  get backToTop(): string { return "voltar ao topo"; }
   get basetr(): string { return "Base"; }
   get calculate(): string { return "Calcular"; }
   get chinesehat(): string { return "Chapéu Chinês"; }
@@ -21,13 +22,17 @@ export class AppLocalizationsPt extends AppLocalizations {
   get circle(): string { return "Círculo"; }
   get concentricReduction(): string { return "Redução Concêntrica"; }
   get conversiontable(): string { return "Tabela de Conversão de Polegadas e Milímetros"; }
+  get copyResult(): string { return "copiar resultado"; }
   get copyTipOfTheDay(): string { return "Copiar o traço do dia"; }
   get cylinder(): string { return "Cilindro"; }
   get dark(): string { return "Escuro"; }
   get diameter(): string { return "Diâmetro"; }
   get displacement(): string { return "Deslocamento"; }
+  get exportPdf(): string { return "exportar pdf"; }
   get flange(): string { return "Flange"; }
   get flatfigureareas(): string { return "Áreas de figuras planas"; }
+  get flipFigure(): string { return "trocar figura"; }
+  get formulas(): string { return "Fórmulas"; }
   get height(): string { return "Altura"; }
   get home(): string { return "Início"; }
   get hypotenuse(): string { return "Hipotenusa"; }
@@ -49,6 +54,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   get numberofdivision(): string { return "N° Divisão"; }
   get numberofsectors(): string { return "N° Gomos"; }
   get openMenu(): string { return "Abrir menu"; }
+  get pdfBusy(): string { return "gerando pdf"; }
   get pdfPageOf(): string { return "Página {n} de {count}"; }
   get pdfSaved(): string { return "PDF salvo:"; }
   get perimeter(): string { return "Perímetro"; }
@@ -59,6 +65,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   get quantity(): string { return "Quantidade"; }
   get radius(): string { return "Raio"; }
   get ratethisapp(): string { return "Avaliar o APP"; }
+  get resetData(): string { return "redefinir dados"; }
   get righttriangle(): string { return "Triângulo Retângulo"; }
   get semicylinder(): string { return "Semicilindro"; }
   get share(): string { return "Compartilhar"; }
@@ -75,6 +82,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   get trapezium(): string { return "Trapézio"; }
   get triangle(): string { return "Triângulo"; }
   get tubeWeight(): string { return "Tubo"; }
+  get viewPdf(): string { return "visualizar pdf"; }
   get weight(): string { return "Peso"; }
   get width(): string { return "Largura"; }
 }
