@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useAppLocalizationsOrNull } from '../../core/language_constants';
 import Button from '@mui/material/Button';
 import { AppTooltip } from '../app_tooltip';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
@@ -11,6 +12,7 @@ import { COPIED_MESSAGE, COPY_MESSAGE_MS, COPY_TOOLTIP, withPromotionalFooter } 
  * then says "copiado" for four seconds, or that the copy failed.
  */
 export function CopyResultButton({ copyText }: { copyText: string }) {
+  const t = useAppLocalizationsOrNull();
   const snack = useSnackBar();
   const busy = useRef(false);
 
@@ -30,7 +32,8 @@ export function CopyResultButton({ copyText }: { copyText: string }) {
       <AppTooltip title={COPY_TOOLTIP}>
         <Button
           variant="text"
-          aria-label={COPY_TOOLTIP}
+          // The tooltip is Portuguese in every language; the name read aloud follows the language.
+          aria-label={t?.copyResult ?? COPY_TOOLTIP}
           onClick={() => void copy()}
           sx={{ minWidth: 40, color: 'text.primary', flexShrink: 0 }}
         >

@@ -34,6 +34,8 @@ import { AppTooltip } from '../app_tooltip';
 import { BusyRing } from '../busy_ring/busy_ring';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import ShareIcon from '@mui/icons-material/Share';
+import { useAppLocalizationsOrNull } from '../../core/language_constants';
+import type { AppLocalizations } from '../../l10n/app_localizations_base';
 import { ValueNotifier } from '../../core/notifier';
 import { useValue } from '../../core/use_listenable';
 import type { BannerSlot } from '../../core/services/ads/banner_slots';
@@ -49,6 +51,24 @@ export const RESET_TOOLTIP = 'redefinir dados';
 
 export type PdfTooltip = 'visualizar pdf' | 'exportar pdf';
 
+/**
+ * The name read aloud for a bar button's tooltip: the tooltips are Portuguese in every language, the
+ * names of the frame's own follow the language; a page's own tooltip is its name as it is.
+ */
+function spokenName(tooltip: string, t: AppLocalizations | null): string {
+  if (!t) return tooltip;
+  switch (tooltip) {
+    case RESET_TOOLTIP:
+      return t.resetData;
+    case 'visualizar pdf':
+      return t.viewPdf;
+    case 'exportar pdf':
+      return t.exportPdf;
+    default:
+      return tooltip;
+  }
+}
+
 export interface PdfAction {
   /** The page's PDF action, as a rule `() => exportIfValid(form, {...})`. */
   onPressed: () => void;
@@ -58,17 +78,21 @@ export interface PdfAction {
   busy?: ValueNotifier<boolean>;
 }
 
+/** The progress ring's name where no language is in force. */
+const PDF_BUSY_NAME = 'gerando pdf';
+
 /** The busy state of a PDF action that tells none. */
 const NEVER_BUSY = new ValueNotifier(false);
 
 /** The share button; while the document is made it shows a progress ring and says it is busy. */
 function PdfButton({ pdf }: { pdf: PdfAction }) {
+  const t = useAppLocalizationsOrNull();
   const busy = useValue(pdf.busy ?? NEVER_BUSY);
   const tooltip = pdf.tooltip ?? 'visualizar pdf';
   return (
     <AppTooltip title={tooltip}>
-      <BarIconButton aria-label={tooltip} aria-busy={busy ? 'true' : undefined} onClick={pdf.onPressed}>
-        {busy ? <BusyRing size={22} thickness={5} color="inherit" /> : <ShareIcon />}
+      <BarIconButton aria-label={spokenName(tooltip, t)} aria-busy={busy ? 'true' : undefined} onClick={pdf.onPressed}>
+        {busy ? <BusyRing size={22} thickness={5} color="inherit" aria-label={t?.pdfBusy ?? PDF_BUSY_NAME} /> : <ShareIcon />}
       </BarIconButton>
     </AppTooltip>
   );
@@ -172,6 +196,8 @@ export function FeaturePage({
   actions: extraActions = [],
   children,
 }: FeaturePageProps) {
+  const t = useAppLocalizationsOrNull();
+  const resetName = spokenName(resetTooltip, t);
   const bodyRef = useRef<HTMLDivElement>(null);
   const [bannerRef, bannerHeight] = useHeight<HTMLDivElement>(banner !== undefined);
   const keyboard = useKeyboardInset();
@@ -200,12 +226,12 @@ export function FeaturePage({
       ))}
       {onReset &&
         (textReset ? (
-          <BarTextButton aria-label={resetTooltip} onClick={onReset}>
+          <BarTextButton aria-label={resetName} onClick={onReset}>
             <RefreshIcon sx={{ fontSize: 26 }} />
           </BarTextButton>
         ) : (
           <AppTooltip title={resetTooltip}>
-            <BarIconButton aria-label={resetTooltip} onClick={onReset}>
+            <BarIconButton aria-label={resetName} onClick={onReset}>
               <RefreshIcon />
             </BarIconButton>
           </AppTooltip>

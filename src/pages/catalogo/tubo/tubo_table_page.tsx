@@ -4,6 +4,7 @@
  * arrow scrolls back to the top and marks the first row.
  */
 import { useRef } from 'react';
+import { useAppLocalizationsOrNull } from '../../../core/language_constants';
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import { AppTooltip } from '../../../widgets/app_tooltip';
 import { BarIconButton } from '../../../widgets/bar_icon_button';
@@ -13,6 +14,7 @@ import { animateScrollTop } from '../../../widgets/catalog/scroll_to_top';
 import { useMarkedRows } from '../kit/marked_rows';
 import { COMPACT_TABLE, entryKey } from '../kit/table_presets';
 
+/** The tooltip of the button to the top (its name read aloud follows the language). */
 export const TO_TOP_LABEL = 'voltar ao topo';
 
 export interface PipeTablePageProps<E> {
@@ -28,6 +30,7 @@ export interface PipeTablePageProps<E> {
 }
 
 export function PipeTablePage<E extends readonly [string, unknown]>({ title, rows, columns, separatorKeys, selectedAlpha, toTop = false }: PipeTablePageProps<E>) {
+  const t = useAppLocalizationsOrNull();
   const marks = useMarkedRows<E>();
   const rowsRef = useRef<HTMLDivElement>(null);
   const backToTop = () => {
@@ -43,7 +46,7 @@ export function PipeTablePage<E extends readonly [string, unknown]>({ title, row
       actions={
         toTop ? (
           <AppTooltip title={TO_TOP_LABEL}>
-            <BarIconButton aria-label={TO_TOP_LABEL} onClick={backToTop}>
+            <BarIconButton aria-label={t?.backToTop ?? TO_TOP_LABEL} onClick={backToTop}>
               <ArrowUpwardIcon />
             </BarIconButton>
           </AppTooltip>

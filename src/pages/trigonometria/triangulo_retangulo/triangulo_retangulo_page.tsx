@@ -23,8 +23,8 @@ import { RightTriangleFormulasPage } from './triangulo_ret_formulas';
 import { ImgTrianguloRetanguloD } from './triangulo_retangulo_d_img';
 import { ImgTrianguloRetangulo } from './triangulo_retangulo_img';
 
+/** The formula button's tooltip (its name read aloud follows the language). */
 export const FORMULAS_TOOLTIP = 'Fórmulas';
-export const FLIP_FIGURE_LABEL = 'trocar figura';
 
 function openFormulas(): void {
   showFormulaSheet(<RightTriangleFormulasPage />);
@@ -50,13 +50,13 @@ export const TrianguloRetanguloPage = memo(function TrianguloRetanguloPage() {
       banner={bannerSlot('calculosRapidosTrianguloRetangulo')}
       actions={[
         <AppTooltip key="formulas" title={FORMULAS_TOOLTIP}>
-          <BarIconButton aria-label={FORMULAS_TOOLTIP} onClick={openFormulas}>
+          <BarIconButton aria-label={t.formulas} onClick={openFormulas}>
             <BookIcon />
           </BarIconButton>
         </AppTooltip>,
       ]}
       floatingActionButton={
-        <Fab size="small" color="primary" aria-label={FLIP_FIGURE_LABEL} onClick={() => setDefaultFigure((f) => !f)}>
+        <Fab size="small" color="primary" aria-label={t.flipFigure} onClick={() => setDefaultFigure((f) => !f)}>
           <SwipeIcon />
         </Fab>
       }
