@@ -114,6 +114,9 @@ const ROW_MARKED = 'catalog-row-marked';
 const ROW_END = 'catalog-row-end';
 const CELL = 'catalog-cell';
 const TEXT = 'catalog-text';
+/** A cell with a tooltip, and the tooltip's host: the whole cell, not only its text, answers a press. */
+const CELL_TIP = 'catalog-cell-tip';
+const TIP = 'catalog-tip';
 
 interface RowsLook {
   columns: readonly { flex: number; align?: 'center' | 'start' }[];
@@ -154,6 +157,8 @@ function rowsRules({ columns, rowHeight, inset, spacing, fontSize, selectedAlpha
     [`& > .${ROW_MARKED}`]: { background: rowBackground(0, true, selectedAlpha) },
     [`& > .${ROW_END}`]: { borderBottom: separatorBorder },
     [`& .${CELL}`]: { flex: '1 1 0px', minWidth: 0, display: 'flex', ...START },
+    [`& .${CELL_TIP}`]: { alignSelf: 'stretch' },
+    [`& .${TIP}`]: { flex: '1 1 0px', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'inherit' },
     [`& .${TEXT}`]: {
       fontSize,
       fontWeight: 400,
@@ -311,10 +316,12 @@ function CatalogRowView<E>(props: RowProps<E>) {
         const textStyle = size === fontSize ? undefined : { fontSize: size };
         const tip = c.cellTooltip?.(entry);
         return (
-          <div key={ci} role={selectable ? 'gridcell' : 'cell'} className={CELL}>
+          <div key={ci} role={selectable ? 'gridcell' : 'cell'} className={tip ? `${CELL} ${CELL_TIP}` : CELL}>
             {tip ? (
-              <CatalogTooltip title={tip} className={TEXT} style={textStyle}>
-                <span>{text}</span>
+              <CatalogTooltip title={tip} className={TIP}>
+                <span className={TEXT} style={textStyle}>
+                  {text}
+                </span>
               </CatalogTooltip>
             ) : (
               <span className={TEXT} style={textStyle}>
