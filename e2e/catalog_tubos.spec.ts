@@ -106,6 +106,30 @@ test('a long press on a weight shows its tooltip without marking the row; a tap 
   await expect(row).toHaveAttribute('aria-selected', 'true');
 });
 
+test('a long press anywhere on a weight cell shows its tooltip, not only on its digits', async ({ page }) => {
+  await page.getByRole('button', { name: 'Tubo Preto' }).click();
+  const rows = dataRows(page);
+  /** Presses with a finger the point of the row's weight cell at the fractions of its width and height. */
+  const press = (row: Locator, fx: number, fy: number) =>
+    row.getByRole('gridcell').last().evaluate((cell, [x, y]) => {
+      const b = cell.getBoundingClientRect();
+      const at = { clientX: b.left + b.width * x, clientY: b.top + b.height * y };
+      const target = document.elementFromPoint(at.clientX, at.clientY)!;
+      target.dispatchEvent(new PointerEvent('pointerdown', { pointerType: 'touch', isPrimary: true, bubbles: true, ...at }));
+      return { at, inCell: cell.contains(target) };
+    }, [fx, fy] as const);
+  // "0,37" takes less than half of its cell: its right end and the row's top corner are bare cell.
+  for (const [row, fx, fy, tip] of [
+    [rows.first(), 0.95, 0.5, 'Tubo 1/8" x 6000mm = 2.22kg'],
+    [rows.nth(1), 0.95, 0.05, 'Tubo 1/8" x 6000mm = 2.40kg'],
+  ] as const) {
+    expect((await press(row, fx, fy)).inCell).toBe(true);
+    await expect(page.getByRole('tooltip', { name: tip })).toBeVisible();
+    await page.getByRole('heading', { name: 'Tubo NBR 5580' }).click();
+    await expect(page.getByRole('tooltip')).toHaveCount(0);
+  }
+});
+
 test('scrolled to its end at once, the schedule shows its last row; arrow keys walk down to rows off screen', async ({ page }) => {
   await expect(grid(page)).toHaveAttribute('aria-rowcount', '142');
   // At once, before the rows below the first screens are all there.

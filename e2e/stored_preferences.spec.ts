@@ -40,3 +40,41 @@ for (const key of KEYS) {
     });
   }
 }
+
+test.describe('with English stored', () => {
+  test.beforeEach(({ page }) => page.addInitScript(() => localStorage.setItem('CapacitorStorage.languageCode', 'en')));
+
+  test('the buttons are read aloud in English; their tooltips are the Portuguese ones', async ({ page }) => {
+    await page.goto('/trianguloretangulo');
+    await expect(page.getByRole('heading', { name: 'Right Triangle' })).toBeVisible();
+    for (const name of ['Reset data', 'Formulas', 'Switch figure']) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+    for (const name of ['redefinir dados', 'Fórmulas', 'trocar figura']) await expect(page.getByRole('button', { name })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Reset data' }).hover();
+    await expect(page.getByRole('tooltip')).toHaveText('redefinir dados');
+    // b 300 and α 60 solve the triangle: the card gets its copy button.
+    await page.getByLabel('Cateto b', { exact: true }).fill('300');
+    await page.getByLabel('α', { exact: true }).fill('60');
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    await expect(page.getByTestId('card-result').getByRole('button', { name: 'Copy result', exact: true })).toBeVisible();
+
+    await page.goto('/tabelatubo');
+    await expect(page.getByRole('heading', { name: 'Tubo Schedule' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back to top', exact: true })).toBeVisible();
+  });
+
+  test('the PDF button and its progress ring are read aloud in English', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/bocaLobo90');
+    await expect(page.getByRole('heading', { name: 'Boca de Lobo 90°' })).toBeVisible();
+    for (const [label, text] of [['Height', '100'], ['Larger Radius', '50'], ['Smaller Radius', '30'], ['Thickness', '2']] as const) {
+      await page.getByLabel(label, { exact: true }).fill(text);
+    }
+    const pdf = page.getByRole('button', { name: 'View PDF', exact: true });
+    await expect(pdf).toBeVisible();
+    // Time stands still: the export stays in its wait before the preview, its ring on the button.
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await pdf.click();
+    await expect(pdf).toHaveAttribute('aria-busy', 'true');
+    await expect(pdf.getByRole('progressbar')).toHaveAccessibleName('Creating PDF');
+  });
+});
