@@ -13,7 +13,9 @@
  *   22 unless told), the page's own `actions`, the refresh button when `onReset` is given, the share
  *   button when `pdf` is given. The refresh button is an icon button with the tooltip
  *   `resetTooltip` ("redefinir dados" unless told), or with `resetButton="text"` a text button
- *   holding the refresh icon (26), without a tooltip, named by `resetTooltip`.
+ *   holding the refresh icon (26), without a tooltip, named by `resetTooltip`. The tooltips are
+ *   Portuguese in every language; the names read aloud of the frame's own ("redefinir dados",
+ *   "visualizar pdf", "exportar pdf", the PDF progress ring) follow the language.
  * - Body: scrolls, with the page's inner spacing (`padding`, 15 unless told), holding the form.
  *   With `scroll={false}` it does not: it is a column the height of the screen's room, in which a
  *   child that grows (`flex: 1, minHeight: 0, overflowY: 'auto'`) fills the rest and scrolls itself.
@@ -114,7 +116,7 @@ export interface FeaturePageProps {
   padding?: number;
   /** The title's starting size in px (22 unless told), from which it shrinks to fit. */
   titleSize?: number;
-  /** Tooltip and accessible name of the refresh button ("redefinir dados" unless told). */
+  /** Tooltip of the refresh button ("redefinir dados" unless told), also its name unless it is the default one. */
   resetTooltip?: string;
   /** The refresh button: an icon button with its tooltip (default), or a text button holding the icon, without one. */
   resetButton?: 'icon' | 'text';
