@@ -51,6 +51,8 @@ test.describe('with English stored', () => {
     for (const name of ['redefinir dados', 'Fórmulas', 'trocar figura']) await expect(page.getByRole('button', { name })).toHaveCount(0);
     await page.getByRole('button', { name: 'Reset data' }).hover();
     await expect(page.getByRole('tooltip')).toHaveText('redefinir dados');
+    // The tooltip on screen leaves the name as it is.
+    await expect(page.getByRole('button', { name: 'Reset data', exact: true })).toBeVisible();
     // b 300 and α 60 solve the triangle: the card gets its copy button.
     await page.getByLabel('Cateto b', { exact: true }).fill('300');
     await page.getByLabel('α', { exact: true }).fill('60');
