@@ -45,7 +45,7 @@ import { Capacitor } from '@capacitor/core';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { afterNextPaint, whenIdle } from './idle';
-import { closeTopModal, isGuardState, ModalBackGuard } from './modal_back';
+import { isGuardState, ModalBackGuard } from './modal_back';
 
 export interface PageRoute {
   /** The route name shown in the URL, or null for unnamed pages. */
@@ -257,10 +257,9 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
     if (state === 'push') {
       const route = entry.route;
       const address = url ?? (route.name != null ? urlFor(route.name) : window.location.pathname + window.location.search);
-      // After a guard's removal under way, so that the removal does not take this entry back.
-      guard.afterSettled(() => window.history.pushState({ velunorDepth: depth } satisfies HistoryState, '', address));
+      window.history.pushState({ velunorDepth: depth } satisfies HistoryState, '', address);
     }
-  }, [guard]);
+  }, []);
 
   /** `at once`: rendered in this update and shown (the page a link opens the app at). */
   const pushEntry = useCallback((route: PageRoute, state: 'push' | 'none', url?: string, atOnce = false) => {
@@ -433,13 +432,12 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
     if (name && entriesRef.current.length === 0) pushEntry(generateRoute(name), 'push', asked, true);
 
     const onPop = (ev: PopStateEvent) => {
-      if (guard.consumePop()) return;
       const d = depthOf(ev.state) ?? 0;
       if (d === entriesRef.current.length) {
-        // Back took a modal's guard away: close the modal instead of popping a page. Landing on a
-        // guard (forward, or one whose modal has closed meanwhile): the guard keeps or goes.
+        // Back took a modal's guard away: close the modal instead of popping a page (or, with none
+        // open, go on back). Landing on a guard (forward): it stands for what is open, or idle.
         if (isGuardState(ev.state)) guard.reconcile();
-        else closeTopModal(() => guard.reconcile());
+        else guard.back();
         return;
       }
       if (d < entriesRef.current.length) {
@@ -457,7 +455,7 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
     let removeBack: (() => void) | undefined;
     if (Capacitor.isNativePlatform()) {
       const sub = CapApp.addListener('backButton', () => {
-        if (closeTopModal(() => guard.reconcile())) return;
+        if (guard.closeTop(() => guard.reconcile())) return;
         if (entriesRef.current.length > 0) navigator.pop();
         else void CapApp.exitApp();
       });
