@@ -28,7 +28,7 @@ export const GUARD_KEY = 'velunorModal';
 const MODAL_SELECTOR = '.MuiModal-root';
 
 export function isGuardState(state: unknown): boolean {
-  return (state as Record<string, unknown> | null)?.[GUARD_KEY] === true;
+  return guardNumber(state) > 0;
 }
 
 /**
@@ -70,6 +70,13 @@ export function openModals(doc: Document = document): HTMLElement[] {
   return open;
 }
 
+/** The open modal shown last (of those shown together, the last in document order), if any. */
+function topModal(doc: Document = document): HTMLElement | undefined {
+  let top: HTMLElement | undefined;
+  for (const root of openModals(doc)) if (!top || shownSince.get(root)! >= shownSince.get(top)!) top = root;
+  return top;
+}
+
 /** Whether a modal whose close was asked for is on its way out (its backdrop fading, or gone). */
 function isClosingNow(root: HTMLElement): boolean {
   if (!root.isConnected || root.getAttribute('aria-hidden') === 'true') return true;
@@ -81,7 +88,7 @@ function isClosingNow(root: HTMLElement): boolean {
  * runs when the modal stays open (it does not close on Escape).
  */
 export function closeTopModal(onRefused?: () => void, doc: Document = document): boolean {
-  const top = openModals(doc).at(-1);
+  const top = topModal(doc);
   if (!top) return false;
   escape(top, onRefused);
   return true;
@@ -156,15 +163,18 @@ export function useModalOpening(close: () => void): { begin: () => void; end: ()
   return handle;
 }
 
-/** Keeps the guard entry standing while a modal is open or opening (see above). */
+/** Keeps one guard entry standing for each modal open or opening (see above). */
 export class ModalBackGuard {
   private observer: MutationObserver | null = null;
   private readonly openings: Opening[] = [];
+  /** The entry the history was last seen on: its page's depth and its guard's number (0: the page's own). */
+  private last = { depth: 0, guard: 0 };
 
   constructor(private readonly host: ModalGuardHost) {}
 
   start(): void {
     setActiveGuard(this);
+    this.note(window.history.state);
     if (this.observer || typeof MutationObserver === 'undefined') return;
     this.observer = new MutationObserver(() => this.reconcile());
     this.observer.observe(document.body, {
@@ -183,17 +193,37 @@ export class ModalBackGuard {
     this.openings.length = 0;
   }
 
-  /** Adds the guard when a modal is open or opening and none stands (it is never taken away). */
+  /** Tells the guard the entry the history is on now (after a push or a move of the page's). */
+  note(state: unknown): void {
+    this.last = { depth: depthIn(state), guard: guardNumber(state) };
+  }
+
+  /** The openings whose modal has not shown yet: those asked for after every modal shown. */
+  private pending(open: readonly HTMLElement[]): Opening[] {
+    const lastShown = Math.max(0, ...open.map((root) => shownSince.get(root) ?? 0));
+    return this.openings.filter((o) => o.order > lastShown);
+  }
+
+  /** Adds guards while more modals are open or opening than guards stand (none is ever taken away). */
   reconcile(): void {
-    if (this.openings.length === 0 && openModals().length === 0) return;
-    if (!isGuardState(window.history.state)) this.pushGuard();
+    const open = openModals();
+    const wanted = open.length + this.pending(open).length;
+    while (this.currentGuard() < wanted) this.pushGuard();
+  }
+
+  /** The number of the guard the history is on, above the page on top (0: the page's own entry). */
+  private currentGuard(): number {
+    const state: unknown = window.history.state;
+    return depthIn(state) === this.host.depth() ? guardNumber(state) : 0;
   }
 
   private pushGuard(): void {
-    window.history.pushState({ velunorDepth: this.host.depth(), [GUARD_KEY]: true }, '', window.location.href);
+    const state = { velunorDepth: this.host.depth(), [GUARD_KEY]: this.currentGuard() + 1 };
+    window.history.pushState(state, '', window.location.href);
+    this.note(state);
   }
 
-  /** A modal asked open (see `modalOpening`): the guard stands at once. */
+  /** A modal asked open (see `modalOpening`): its guard stands at once. */
   opening(close: () => void): () => void {
     const entry: Opening = { close, order: ++order };
     this.openings.push(entry);
@@ -209,25 +239,56 @@ export class ModalBackGuard {
    * `onRefused` runs when an open modal does not close on Escape.
    */
   closeTop(onRefused?: () => void): boolean {
-    const top = openModals().at(-1);
-    const pending = this.openings.at(-1);
-    if (top && (!pending || (shownSince.get(top) ?? 0) > pending.order)) {
-      escape(top, onRefused);
+    const open = openModals();
+    const top = topModal();
+    const pending = this.pending(open).at(-1);
+    if (top && !pending) {
+      // Closed by its opener's own close when it has one: the toolkit takes an Escape only on its
+      // top-most modal, which may still be one fading out above it.
+      const below = Math.max(0, ...open.filter((r) => r !== top).map((r) => shownSince.get(r) ?? 0));
+      const since = shownSince.get(top) ?? 0;
+      const opener = this.openings.findLast((o) => o.order > below && o.order < since);
+      if (!opener) {
+        escape(top, onRefused);
+        return true;
+      }
+      closing.set(top, 'asked');
+      this.close(opener);
       return true;
     }
     if (!pending) return false;
-    this.openings.pop();
-    pending.close();
+    this.close(pending);
     return true;
   }
 
-  /**
-   * Back has taken the guard away (the history is on the page's own entry): the top-most modal
-   * closes, and the guard is back at once, for what stays open or idle; with nothing to close, the
-   * Back was the page's, and goes on.
-   */
-  back(): void {
-    if (this.closeTop(() => this.reconcile())) this.pushGuard();
-    else window.history.back();
+  private close(opening: Opening): void {
+    this.openings.splice(this.openings.indexOf(opening), 1);
+    opening.close();
   }
+
+  /**
+   * The history has moved within the page on top (Back or Forward over guards). Each Back taken
+   * closes the top-most modal; a Back that finds none open was the page's own, and goes on. Guards
+   * come back at once for what stays open.
+   */
+  landed(state: unknown): void {
+    const from = this.last;
+    this.note(state);
+    const backs = from.depth === this.last.depth ? from.guard - this.last.guard : 0;
+    let unspent = 0;
+    for (let i = 0; i < backs; i++) if (!this.closeTop(() => this.reconcile())) unspent++;
+    if (unspent > 0) window.history.go(-unspent);
+    else this.reconcile();
+  }
+}
+
+/** The number of a guard entry, from its history state (0: no guard). */
+export function guardNumber(state: unknown): number {
+  const n = (state as Record<string, unknown> | null)?.[GUARD_KEY];
+  return typeof n === 'number' ? n : 0;
+}
+
+function depthIn(state: unknown): number {
+  const d = (state as { velunorDepth?: unknown } | null)?.velunorDepth;
+  return typeof d === 'number' ? d : 0;
 }

@@ -45,7 +45,7 @@ import { Capacitor } from '@capacitor/core';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { afterNextPaint, whenIdle } from './idle';
-import { isGuardState, ModalBackGuard } from './modal_back';
+import { guardNumber, ModalBackGuard } from './modal_back';
 
 export interface PageRoute {
   /** The route name shown in the URL, or null for unnamed pages. */
@@ -258,8 +258,9 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
       const route = entry.route;
       const address = url ?? (route.name != null ? urlFor(route.name) : window.location.pathname + window.location.search);
       window.history.pushState({ velunorDepth: depth } satisfies HistoryState, '', address);
+      guard.note(window.history.state);
     }
-  }, []);
+  }, [guard]);
 
   /** `at once`: rendered in this update and shown (the page a link opens the app at). */
   const pushEntry = useCallback((route: PageRoute, state: 'push' | 'none', url?: string, atOnce = false) => {
@@ -409,8 +410,8 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
       pop: () => {
         if (entriesRef.current.length === 0) return;
         const state: unknown = window.history.state;
-        // Over a modal's guard, the page's own entry lies one further back.
-        if (depthOf(state) === entriesRef.current.length) window.history.go(isGuardState(state) ? -2 : -1);
+        // Over modals' guards, the page's own entry lies further back.
+        if (depthOf(state) === entriesRef.current.length) window.history.go(-1 - guardNumber(state));
         else truncate(entriesRef.current.length - 1);
       },
       get depth() {
@@ -434,12 +435,12 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
     const onPop = (ev: PopStateEvent) => {
       const d = depthOf(ev.state) ?? 0;
       if (d === entriesRef.current.length) {
-        // Back took a modal's guard away: close the modal instead of popping a page (or, with none
-        // open, go on back). Landing on a guard (forward): it stands for what is open, or idle.
-        if (isGuardState(ev.state)) guard.reconcile();
-        else guard.back();
+        // Within the page's guards: Back closes a modal instead of popping the page (or, with none
+        // open, goes on back).
+        guard.landed(ev.state);
         return;
       }
+      guard.note(ev.state);
       if (d < entriesRef.current.length) {
         truncate(d);
       } else if (d > entriesRef.current.length) {
