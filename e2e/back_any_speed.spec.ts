@@ -15,6 +15,7 @@ const menuButton = (page: Page) => page.getByRole('button', { name: 'Abrir menu'
 const drawerBuilt = (page: Page) => expect(page.locator('.MuiDrawer-paper')).toBeAttached({ timeout: 10_000 });
 const notice = (page: Page) => page.getByRole('dialog', { name: 'Em breve!' });
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Fórmulas do Triângulo Retângulo' });
+const triangleHeading = (page: Page) => page.locator('[data-page-current="true"]').getByRole('heading', { name: 'Triângulo Retângulo' });
 const material = (page: Page) => page.getByRole('combobox', { name: 'Material' });
 const materialList = (page: Page) => page.getByRole('listbox');
 const plateHeading = (page: Page) => page.locator('[data-page-current="true"]').getByRole('heading', { name: 'Chapa' });
@@ -115,6 +116,19 @@ const SEQUENCES: readonly Sequence[] = [
       await page.goBack();
       await page.goBack();
       await onBareHome(page);
+    },
+  },
+  {
+    name: 'a tap on "Fórmulas", then Back at once: the sheet never shows, the page stays',
+    run: async (page) => {
+      await page.goto('/trianguloretangulo');
+      await expect(triangleHeading(page)).toBeVisible();
+      await page.getByRole('button', { name: 'Fórmulas' }).click();
+      await page.goBack();
+      await settled(page);
+      expect(new URL(page.url()).pathname).toBe('/trianguloretangulo');
+      await expect(triangleHeading(page)).toBeVisible();
+      await expect(sheet(page)).toBeHidden();
     },
   },
   {

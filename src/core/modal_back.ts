@@ -1,20 +1,21 @@
 /**
  * Back closes what is open first.
  *
- * While a modal view is open over the page on top (a drawer, a dialog, a menu, a popover, a bottom
- * sheet: every MUI modal), or asked open and still on its way (its code loading, its render in a
- * transition), the history holds one extra entry above the page's, the guard. Back takes the guard
- * away; the navigator then asks `back()` to close the top-most modal instead of popping a page:
- * through its own close path (an Escape key on it, as a keyboard would), or, for one still on its
- * way, by calling the close its opener gave (`modalOpening`).
+ * While modal views are open over the page on top (a drawer, a dialog, a menu, a popover, a bottom
+ * sheet: every MUI modal), or asked open and still on their way (their code loading, their render in
+ * a transition), the history holds one guard entry for each above the page's. Each Back takes one
+ * guard away and closes the top-most of them instead of popping a page (`landed`): through the close
+ * its opener gave (`modalOpening`), or else its own close path (an Escape key on it, as a keyboard
+ * would); one still on its way is kept from showing.
  *
- * The guard is only ever added, synchronously, in the task of what calls for it (the tap that asks
- * for a modal, a mutation that shows one, the Back that closed one of several), and never taken away
- * by a history move of the app's own: a modal closed some other way (its own button, a tap outside)
- * leaves the guard in place, idle. A Back that takes an idle guard away finds nothing to close and
- * goes on as the page's own Back (`history.back()` once more: the page under it, or out of the app
- * on the home). So no move of the app's is ever in flight while the user's Back comes: whatever the
- * timing, a Back either meets a guard standing for what is open or is the page's own.
+ * Guards are only ever added, synchronously, in the task of what calls for them (the tap that asks
+ * for a modal, the mutation that shows one), and never taken away by a history move of the app's
+ * own: a modal closed some other way (its own button, a tap outside) leaves its guard in place,
+ * idle, for the next modal to stand on. A Back that takes an idle guard away finds nothing to close
+ * and goes on as the page's own Back (`history.go`: the page under it, or out of the app on the
+ * home). So no move of the app's is in flight when the user's Back comes, and Backs in quick
+ * succession, taken by the browser before the app has seen the first, each meet a guard of their
+ * own: whatever the timing, a Back closes what is open or is the page's own.
  *
  * A modal counts while it is shown on the page on top: not a closed one kept mounted, not one whose
  * close has begun, not one inside a covered page (the drawer under a page pushed from it).
@@ -22,7 +23,7 @@
 
 import { useEffect, useMemo, useRef } from 'react';
 
-/** The history state of the guard entry. */
+/** The key of a guard entry's number (1, 2, …: the guards above the page's entry) in its history state. */
 export const GUARD_KEY = 'velunorModal';
 
 const MODAL_SELECTOR = '.MuiModal-root';
@@ -83,17 +84,7 @@ function isClosingNow(root: HTMLElement): boolean {
   return backdropOf(root)?.style.opacity === '0';
 }
 
-/**
- * Closes the top-most open modal through its own close path; false when none is open. `onRefused`
- * runs when the modal stays open (it does not close on Escape).
- */
-export function closeTopModal(onRefused?: () => void, doc: Document = document): boolean {
-  const top = topModal(doc);
-  if (!top) return false;
-  escape(top, onRefused);
-  return true;
-}
-
+/** Closes `top` through its own close path (an Escape on it); `onRefused` runs when it stays open. */
 function escape(top: HTMLElement, onRefused?: () => void): void {
   closing.set(top, 'asked');
   top.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', bubbles: true, cancelable: true }));
@@ -113,6 +104,8 @@ export interface ModalGuardHost {
 interface Opening {
   close: () => void;
   order: number;
+  /** The depth of the page it opens on: it counts while that page is on top. */
+  depth: number;
 }
 
 let activeGuard: ModalBackGuard | null = null;
@@ -198,10 +191,16 @@ export class ModalBackGuard {
     this.last = { depth: depthIn(state), guard: guardNumber(state) };
   }
 
-  /** The openings whose modal has not shown yet: those asked for after every modal shown. */
+  /** The openings of the page on top whose modal has not shown yet: those asked for after every modal shown. */
   private pending(open: readonly HTMLElement[]): Opening[] {
     const lastShown = Math.max(0, ...open.map((root) => shownSince.get(root) ?? 0));
-    return this.openings.filter((o) => o.order > lastShown);
+    return this.ownOpenings().filter((o) => o.order > lastShown);
+  }
+
+  /** The openings of the page on top. */
+  private ownOpenings(): Opening[] {
+    const depth = this.host.depth();
+    return this.openings.filter((o) => o.depth === depth);
   }
 
   /** Adds guards while more modals are open or opening than guards stand (none is ever taken away). */
@@ -225,7 +224,7 @@ export class ModalBackGuard {
 
   /** A modal asked open (see `modalOpening`): its guard stands at once. */
   opening(close: () => void): () => void {
-    const entry: Opening = { close, order: ++order };
+    const entry: Opening = { close, order: ++order, depth: this.host.depth() };
     this.openings.push(entry);
     this.reconcile();
     return () => {
@@ -247,7 +246,7 @@ export class ModalBackGuard {
       // top-most modal, which may still be one fading out above it.
       const below = Math.max(0, ...open.filter((r) => r !== top).map((r) => shownSince.get(r) ?? 0));
       const since = shownSince.get(top) ?? 0;
-      const opener = this.openings.findLast((o) => o.order > below && o.order < since);
+      const opener = this.ownOpenings().findLast((o) => o.order > below && o.order < since);
       if (!opener) {
         escape(top, onRefused);
         return true;
