@@ -118,8 +118,9 @@ function setActiveGuard(guard: ModalBackGuard | null, was?: ModalBackGuard): voi
 /**
  * For a modal shown some time after the tap that asks for it (its code fetched, its render in a
  * transition): call it in that tap's handler, with the modal's close. The guard stands from then on;
- * a Back before the modal shows calls `close` (the modal never shows); a Back once it shows closes
- * it as any modal. Call the returned function on every close of the modal (idempotent).
+ * a Back calls `close`, before the modal shows (it never shows) or once it is shown (as an Escape
+ * would, also while a modal above it still fades out). Call the returned function on every close
+ * of the modal (idempotent).
  */
 export function modalOpening(close: () => void): () => void {
   return activeGuard?.opening(close) ?? (() => {});
