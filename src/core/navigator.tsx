@@ -45,7 +45,7 @@ import { Capacitor } from '@capacitor/core';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { afterNextPaint, whenIdle } from './idle';
-import { closeTopModal, isGuardState, ModalBackGuard } from './modal_back';
+import { guardNumber, ModalBackGuard } from './modal_back';
 
 export interface PageRoute {
   /** The route name shown in the URL, or null for unnamed pages. */
@@ -257,8 +257,8 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
     if (state === 'push') {
       const route = entry.route;
       const address = url ?? (route.name != null ? urlFor(route.name) : window.location.pathname + window.location.search);
-      // After a guard's removal under way, so that the removal does not take this entry back.
-      guard.afterSettled(() => window.history.pushState({ velunorDepth: depth } satisfies HistoryState, '', address));
+      window.history.pushState({ velunorDepth: depth } satisfies HistoryState, '', address);
+      guard.note(window.history.state);
     }
   }, [guard]);
 
@@ -410,8 +410,8 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
       pop: () => {
         if (entriesRef.current.length === 0) return;
         const state: unknown = window.history.state;
-        // Over a modal's guard, the page's own entry lies one further back.
-        if (depthOf(state) === entriesRef.current.length) window.history.go(isGuardState(state) ? -2 : -1);
+        // Over modals' guards, the page's own entry lies further back.
+        if (depthOf(state) === entriesRef.current.length) window.history.go(-1 - guardNumber(state));
         else truncate(entriesRef.current.length - 1);
       },
       get depth() {
@@ -433,15 +433,14 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
     if (name && entriesRef.current.length === 0) pushEntry(generateRoute(name), 'push', asked, true);
 
     const onPop = (ev: PopStateEvent) => {
-      if (guard.consumePop()) return;
       const d = depthOf(ev.state) ?? 0;
       if (d === entriesRef.current.length) {
-        // Back took a modal's guard away: close the modal instead of popping a page. Landing on a
-        // guard (forward, or one whose modal has closed meanwhile): the guard keeps or goes.
-        if (isGuardState(ev.state)) guard.reconcile();
-        else closeTopModal(() => guard.reconcile());
+        // Within the page's guards: Back closes a modal instead of popping the page (or, with none
+        // open, goes on back).
+        guard.landed(ev.state);
         return;
       }
+      guard.note(ev.state);
       if (d < entriesRef.current.length) {
         truncate(d);
       } else if (d > entriesRef.current.length) {
@@ -457,7 +456,7 @@ export function NavigatorHost({ home, generateRoute }: NavigatorHostProps) {
     let removeBack: (() => void) | undefined;
     if (Capacitor.isNativePlatform()) {
       const sub = CapApp.addListener('backButton', () => {
-        if (closeTopModal(() => guard.reconcile())) return;
+        if (guard.closeTop(() => guard.reconcile())) return;
         if (entriesRef.current.length > 0) navigator.pop();
         else void CapApp.exitApp();
       });

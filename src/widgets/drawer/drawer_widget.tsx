@@ -35,6 +35,7 @@ import { ThemeBloc } from '../../core/theme.bloc';
 import { config } from '../../core/config';
 import { debugPrint } from '../../core/debug';
 import { afterNextPaint } from '../../core/idle';
+import { useModalOpening } from '../../core/modal_back';
 import { translation } from '../../core/language_constants';
 import { useNavigator, useRoute } from '../../core/navigator';
 import { prefs } from '../../core/preferences';
@@ -344,9 +345,19 @@ function Community({ open, primary }: { open: (url: string) => Promise<void>; pr
  */
 function VideoTutorials({ prepared, open }: { prepared: boolean; open: (url: string) => Promise<void> }) {
   const [noticeOpen, setNoticeOpen] = useState(false);
+  const opening = useModalOpening(() => setNoticeOpen(false));
+  const close = () => {
+    opening.end();
+    setNoticeOpen(false);
+  };
   return (
     <>
-      <DrawerEntry onClick={() => startTransition(() => setNoticeOpen(true))}>
+      <DrawerEntry
+        onClick={() => {
+          opening.begin();
+          startTransition(() => setNoticeOpen(true));
+        }}
+      >
         <ListItemIcon>
           <PlayCircleFilledIcon sx={{ color: '#F44336' }} />
         </ListItemIcon>
@@ -365,7 +376,7 @@ function VideoTutorials({ prepared, open }: { prepared: boolean; open: (url: str
         </Box>
       </DrawerEntry>
       <BodyPortal>
-        <Dialog open={noticeOpen} onClose={() => setNoticeOpen(false)} aria-labelledby="video-notice-title" disablePortal keepMounted={prepared}>
+        <Dialog open={noticeOpen} onClose={close} aria-labelledby="video-notice-title" disablePortal keepMounted={prepared}>
           <DialogTitle id="video-notice-title">Em breve!</DialogTitle>
           <DialogContent>
             <DialogContentText>
@@ -376,7 +387,7 @@ function VideoTutorials({ prepared, open }: { prepared: boolean; open: (url: str
             <Button sx={{ textTransform: 'none' }} onClick={() => void open(config.videoChannelUrl)}>
               Acessar canal
             </Button>
-            <Button sx={{ textTransform: 'none' }} onClick={() => setNoticeOpen(false)}>
+            <Button sx={{ textTransform: 'none' }} onClick={close}>
               Fechar
             </Button>
           </DialogActions>
@@ -429,11 +440,16 @@ function ThemeChoice({ prepared }: { prepared: boolean }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [menu, setMenu] = useState<{ open: boolean; width?: number }>({ open: false });
   const current = ThemeBloc.currentThemeName;
+  const opening = useModalOpening(() => setMenu((m) => ({ ...m, open: false })));
   const open = (box: HTMLElement) => {
     const width = box.clientWidth;
+    opening.begin();
     startTransition(() => setMenu({ open: true, width }));
   };
-  const close = () => setMenu((m) => ({ ...m, open: false }));
+  const close = () => {
+    opening.end();
+    setMenu((m) => ({ ...m, open: false }));
+  };
   // Opened by Space: the key's release lands on the first theme, which it must not choose.
   const spaceHeld = useRef(false);
   const choose = (name: string) => {

@@ -8,6 +8,7 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import CheckIcon from '@mui/icons-material/Check';
 import LanguageIcon from '@mui/icons-material/Language';
 import { translation } from '../../core/language_constants';
+import { useModalOpening } from '../../core/modal_back';
 import { useLocaleNotifier } from '../../core/providers';
 import { BODY_MODAL_SLOTS } from '../body_portal';
 
@@ -31,9 +32,14 @@ export function LanguageSelector({ prepared = false }: { prepared?: boolean }) {
   const t = translation();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const current = localeNotifier.locale;
+  const opening = useModalOpening(() => setAnchor(null));
+  const close = () => {
+    opening.end();
+    setAnchor(null);
+  };
 
   const choose = async (code: string) => {
-    setAnchor(null);
+    close();
     await localeNotifier.change(code);
   };
 
@@ -49,6 +55,7 @@ export function LanguageSelector({ prepared = false }: { prepared?: boolean }) {
         aria-label={`${t.languageMenu}: ${t.language}`}
         onClick={(e) => {
           const button = e.currentTarget;
+          opening.begin();
           startTransition(() => setAnchor(button));
         }}
         sx={{ display: 'inline-flex', alignItems: 'center', borderRadius: '8px', py: '4px', pr: '4px' }}
@@ -63,7 +70,7 @@ export function LanguageSelector({ prepared = false }: { prepared?: boolean }) {
       <Menu
         anchorEl={anchor}
         open={anchor != null}
-        onClose={() => setAnchor(null)}
+        onClose={close}
         keepMounted={prepared}
         slots={BODY_MODAL_SLOTS}
         slotProps={{ paper: { elevation: 6, sx: { borderRadius: '12px', bgcolor: 'background.paper', minWidth: 200 } } }}

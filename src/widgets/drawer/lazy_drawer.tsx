@@ -11,6 +11,7 @@
  */
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { whenIdle } from '../../core/idle';
+import { modalOpening } from '../../core/modal_back';
 import { useRoute } from '../../core/navigator';
 import type { ValueNotifier } from '../../core/notifier';
 import type { DrawerWidgetProps } from './drawer_widget';
@@ -52,7 +53,29 @@ function useValueInTransition<T>(notifier: ValueNotifier<T>): T {
   return value;
 }
 
+/**
+ * Back stands for the drawer from the tap that asks for it (its code may still be coming, its
+ * pieces still being made): a Back before it shows keeps it closed.
+ */
+function useBackWhileOpening(open: ValueNotifier<boolean>): void {
+  useEffect(() => {
+    let end: (() => void) | null = null;
+    const follow = () => {
+      end?.();
+      end = open.value ? modalOpening(() => (open.value = false)) : null;
+    };
+    // Within the tap: the guard stands before the drawer is rendered.
+    open.addListener(follow);
+    if (open.value) follow();
+    return () => {
+      open.removeListener(follow);
+      end?.();
+    };
+  }, [open]);
+}
+
 export function LazyDrawer({ open }: LazyDrawerProps) {
+  useBackWhileOpening(open);
   const isOpen = useValueInTransition(open);
   // Under another page (the home opened beneath a page reached by its address), the drawer waits:
   // its idle work would come while the user types on the page above.

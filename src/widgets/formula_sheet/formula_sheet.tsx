@@ -15,11 +15,12 @@
  * in force when it opens (the drawings' dark flag); the sheets' texts are fixed Portuguese, so it
  * carries no localisation scope.
  */
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { ThemeProvider } from '@mui/material/styles';
+import { modalOpening } from '../../core/modal_back';
 import { InterstitialManager } from '../../core/services/ads/interstitial_manager';
 import { SheetContext } from './formula_sheet_page';
 
@@ -29,10 +30,39 @@ export const FORMULA_SHEET_BACKGROUND = '#1E293B';
 /** Share of the screen's height the sheet takes. */
 const SHEET_HEIGHT = '90%';
 
-function FormulaSheet({ content, onExited }: { content: ReactNode; onExited: () => void }) {
-  const [open, setOpen] = useState(true);
+/**
+ * A sheet on its way (the interstitial, its code, its first render): Back stands for it from the tap
+ * on, and a Back before it shows keeps it from showing.
+ */
+class SheetOpening {
+  cancelled = false;
+  private closeSheet: (() => void) | null = null;
+  readonly end: () => void;
+  constructor() {
+    this.end = modalOpening(() => {
+      this.cancelled = true;
+      this.closeSheet?.();
+    });
+  }
+  /** The shown sheet's close, for a Back that comes before the guard has seen it. */
+  bind(close: (() => void) | null): void {
+    this.closeSheet = close;
+  }
+}
+
+function FormulaSheet({ content, onExited, opening }: { content: ReactNode; onExited: () => void; opening: SheetOpening }) {
+  const [open, setOpen] = useState(() => !opening.cancelled);
   const titleId = useId();
-  const close = () => setOpen(false);
+  const close = () => {
+    opening.end();
+    setOpen(false);
+  };
+  useLayoutEffect(() => {
+    // Taken back before it was made: nothing shows, nothing stays.
+    if (opening.cancelled) onExited();
+    opening.bind(() => setOpen(false));
+    return () => opening.bind(null);
+  }, [opening, onExited]);
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -78,13 +108,16 @@ function FormulaSheet({ content, onExited }: { content: ReactNode; onExited: () 
 
 /** Opens the sheet with `content` (as a rule a `FormulaSheetPage`), after the interstitial. */
 export function showFormulaSheet(content: ReactNode): void {
-  void InterstitialManager.instance.showIfAvailable(() => void openSheet(content));
+  const opening = new SheetOpening();
+  void InterstitialManager.instance.showIfAvailable(() => void openSheet(content, opening));
 }
 
-async function openSheet(content: ReactNode): Promise<void> {
+async function openSheet(content: ReactNode, opening: SheetOpening): Promise<void> {
+  if (opening.cancelled) return;
   // The root has loaded the theme module already; taken on demand, it stays out of the way of
   // code that loads pages where no theme is built (the route tests load every page).
   const { buildMuiTheme } = await import('../../core/app_theme');
+  if (opening.cancelled) return;
   const host = document.createElement('div');
   host.dataset.velunorSheetHost = '';
   document.body.appendChild(host);
@@ -101,7 +134,7 @@ async function openSheet(content: ReactNode): Promise<void> {
   };
   root.render(
     <ThemeProvider theme={theme} colorSchemeNode={null} storageManager={null} disableStyleSheetGeneration>
-      <FormulaSheet content={content} onExited={onExited} />
+      <FormulaSheet content={content} onExited={onExited} opening={opening} />
     </ThemeProvider>,
   );
 }

@@ -18,6 +18,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { MATERIALS, type MaterialChoice } from '../../../bloc/peso/peso';
 import { useIdleReady } from '../../../core/idle';
+import { useModalOpening } from '../../../core/modal_back';
 import { useListenableInTransition } from '../../../core/use_listenable';
 import { AutoSizeText } from '../../../widgets/auto_size_text';
 import { BODY_MODAL_SLOTS } from '../../../widgets/body_portal';
@@ -46,6 +47,8 @@ export function MaterialSelect({ choice, plain = false }: MaterialSelectProps) {
   // The menu is laid out, hidden, once the page is idle: opening it then only shows it.
   const menuReady = useIdleReady();
   const [open, setOpen] = useState(false);
+  // A Back between the tap and the menu's render keeps it closed.
+  const opening = useModalOpening(() => setOpen(false));
   return (
     <TextField
       select
@@ -63,8 +66,12 @@ export function MaterialSelect({ choice, plain = false }: MaterialSelectProps) {
         select: {
           'aria-label': 'Material',
           open,
-          onOpen: () => startTransition(() => setOpen(true)),
+          onOpen: () => {
+            opening.begin();
+            startTransition(() => setOpen(true));
+          },
           onClose: (e: SyntheticEvent) => {
+            opening.end();
             if ((e as KeyboardEvent).key === 'Escape') setOpen(false);
             else startTransition(() => setOpen(false));
           },
