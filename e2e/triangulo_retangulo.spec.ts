@@ -73,9 +73,10 @@ test.describe('right-triangle solver', () => {
   });
 
   test('the card tells what is wrong and the refused fields are outlined: a leg not under the hypotenuse, an angle of 90°, a side of 0', async ({ page }) => {
-    const outlined = async (...fields: Locator[]) => {
-      for (const f of [A(page), B(page), C(page), ALPHA(page), BETA(page)]) {
-        await expect(f).toHaveAttribute('aria-invalid', String(fields.includes(f)));
+    const all = { a: A, b: B, c: C, α: ALPHA, β: BETA };
+    const outlined = async (...names: (keyof typeof all)[]) => {
+      for (const [name, f] of Object.entries(all)) {
+        await expect(f(page), name).toHaveAttribute('aria-invalid', String(names.includes(name as keyof typeof all)));
       }
     };
     await open(page);
@@ -90,23 +91,23 @@ test.describe('right-triangle solver', () => {
     await C(page).fill('5');
     await calculate(page);
     await expectCard(page, 'Hipotenusa > cateto');
-    await outlined(C(page), A(page));
+    await outlined('c', 'a');
     // A leg as long as the hypotenuse leaves no triangle either.
     await A(page).fill('5');
     await calculate(page);
     await expectCard(page, 'Hipotenusa > cateto');
-    await outlined(C(page), A(page));
+    await outlined('c', 'a');
     await A(page).fill('10');
     await C(page).fill('');
     await BETA(page).fill('90');
     await calculate(page);
     await expectCard(page, 'Ângulo deve ser maior que 0° e menor que 90°');
-    await outlined(BETA(page));
+    await outlined('β');
     await A(page).fill('0');
     await BETA(page).fill('30');
     await calculate(page);
     await expectCard(page, 'Lado deve ser maior que 0');
-    await outlined(A(page));
+    await outlined('a');
     // Accepted: no outline; the complement has three decimals like the other angles (90 − 68.2).
     await A(page).fill('');
     await BETA(page).fill('');
@@ -169,7 +170,7 @@ test.describe('right-triangle solver', () => {
     await expect(page.getByText('copiado', { exact: true })).toBeVisible();
     const text = await page.evaluate(() => navigator.clipboard.readText());
     expect(text).toMatch(
-      /^Calculo do Triângulo Retangulo\n\na: 600\.00\n c: 519\.62\n {3}β: 30\.0° \n\nAcesse o aplicativo Velunor\nhttps:\/\/\S+\n$/,
+      /^Calculo do Triângulo Retangulo\n\na: 600\.00\n c: 519\.62\n {3}β: 30\.000° \n\nAcesse o aplicativo Velunor\nhttps:\/\/\S+\n$/,
     );
   });
 });
