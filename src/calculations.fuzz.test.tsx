@@ -190,7 +190,8 @@ function calculate(unit: Unit, rendered: boolean, when: string): void {
 
 let texts: AppLocalizations;
 const units: Unit[] = [];
-const featuresWithBloc: string[] = [];
+/** Each feature folder whose page imports a calculation class, with the calculations its pages bound. */
+const featuresWithBloc = new Map<string, number>();
 
 function mount(name: string, Page: ComponentType): void {
   const start = bound.length;
@@ -218,13 +219,14 @@ beforeAll(async () => {
     const folder = path.slice(0, path.lastIndexOf('/') + 1);
     const bindsBloc = Object.entries(pageSources).some(([file, source]) => file.startsWith(folder) && /\/bloc\/[^'"]*\.bloc'/.test(source));
     if (!bindsBloc) continue;
-    featuresWithBloc.push(folder);
+    const before = units.length;
     for (const manifest of manifestsOf(await load())) {
       const Page = await manifest.page();
       tabPages.length = 0;
       mount(manifest.route, Page);
       for (const [i, TabPage] of [...tabPages].entries()) mount(`${manifest.route} tab ${i + 1}`, TabPage);
     }
+    featuresWithBloc.set(folder, units.length - before);
   }
 });
 afterAll(() => {
@@ -241,7 +243,9 @@ describe('every calculation page under random input', () => {
     // A base of other calculation classes is reached through them.
     const concrete = classes.filter((c) => !classes.some((d) => d !== c && d.prototype instanceof c));
     expect(concrete.filter((c) => !reached.has(c)).map((c) => c.name)).toEqual([]);
-    expect(featuresWithBloc.length).toBeGreaterThan(0);
+    // A feature that imports a calculation class binds it when its page renders.
+    expect(featuresWithBloc.size).toBeGreaterThan(0);
+    expect([...featuresWithBloc].filter(([, n]) => n === 0).map(([folder]) => folder)).toEqual([]);
     for (const unit of units) expect(unit.inputs.length, `${unit.name} has fields`).toBeGreaterThan(0);
   });
 
