@@ -16,6 +16,7 @@ import { bannerSlot } from '../../../core/services/ads/banner_slots';
 import { CardResult } from '../../../widgets/card/card_result';
 import { ButtonCalc } from '../../../widgets/form/button_calc';
 import { FieldRows } from '../../../widgets/form/field_rows';
+import { dismissKeyboard } from '../../../widgets/form/focus';
 import { showFormulaSheet } from '../../../widgets/formula_sheet/formula_sheet';
 import { FeaturePage } from '../../../widgets/page_frame/feature_page';
 import { useCalculator } from '../../../widgets/page_frame/use_calculator';
@@ -37,8 +38,12 @@ export const TrianguloRetanguloPage = memo(function TrianguloRetanguloPage() {
   const [defaultFigure, setDefaultFigure] = useState(true);
   const calc = useCalculator(() => new TrianguloRetanguloBloc(), {
     calculate: (b) => b.calcular(),
-    // A refused side or angle is outlined, and the card says why.
-    onInvalid: (b) => b.calcular(),
+    // A refused side or angle is outlined, and the card says why, the rest as for a result.
+    onInvalid: (b) => {
+      b.calcular();
+      b.focusedDimension.value = '';
+      dismissKeyboard();
+    },
     reset: (b) => b.resetFilds(),
   });
   const { bloc } = calc;
