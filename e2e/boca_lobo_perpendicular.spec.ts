@@ -43,17 +43,18 @@ test.describe('perpendicular fish-mouth', () => {
     await resultText(page).click();
     await expect.poll(() => pLit(page)).toBe(true);
 
-    // An offset: the outer lines off the main pipe read "-"; h below R gives red rows.
+    // An offset: the outer lines off the main pipe read "-".
     await H(page).fill('50');
     await BIG_R(page).fill('50');
     await SMALL_R(page).fill('30');
     await OFFSET(page).fill('30');
     await calculate(page);
     await expectNumberedRows(page, ['0.00', '0.16', '2.30', '10.00', '28.21', '-', '-']);
+    // h below R is refused (its rows would fall below 0): h is outlined and the list stays.
     await H(page).fill('30');
     await calculate(page);
-    await expect(resultRows(page).first()).toHaveText('1 → -20.00');
-    await expect(resultRows(page).first()).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(H(page)).toHaveAttribute('aria-invalid', 'true');
+    await expectNumberedRows(page, ['0.00', '0.16', '2.30', '10.00', '28.21', '-', '-']);
   });
 
   test('r above R and an empty offset are refused, r = R and an offset of 0 accepted; reset hides the list', async ({ page }) => {

@@ -61,7 +61,7 @@ test.describe('right-triangle solver', () => {
     await page.keyboard.press('Enter');
     await expect(BETA(page)).not.toBeFocused();
     await calculate(page);
-    await expectCard(page, 'a: 600.00\n c: 519.62\n   β: 30.0°');
+    await expectCard(page, 'a: 600.00\n c: 519.62\n   β: 30.000°');
 
     // Another pair: the hypotenuse and a leg.
     await B(page).fill('');
@@ -72,27 +72,50 @@ test.describe('right-triangle solver', () => {
     await expectCard(page, 'b: 4.00\n β: 53.130°\n α: 36.870°');
   });
 
-  test('the card tells what is wrong: not two values, a leg over the hypotenuse, an angle of 90°, a side of 0', async ({ page }) => {
+  test('the card tells what is wrong and the refused fields are outlined: a leg not under the hypotenuse, an angle of 90°, a side of 0', async ({ page }) => {
+    const all = { a: A, b: B, c: C, α: ALPHA, β: BETA };
+    const outlined = async (...names: (keyof typeof all)[]) => {
+      for (const [name, f] of Object.entries(all)) {
+        await expect(f(page), name).toHaveAttribute('aria-invalid', String(names.includes(name as keyof typeof all)));
+      }
+    };
     await open(page);
     await A(page).fill('5');
     await B(page).fill('3');
     await C(page).fill('4');
     await calculate(page);
     await expectCard(page, 'Insira 2 valores');
+    await outlined();
     await A(page).fill('3');
     await B(page).fill('');
     await C(page).fill('5');
     await calculate(page);
     await expectCard(page, 'Hipotenusa > cateto');
+    await outlined('c', 'a');
+    // A leg as long as the hypotenuse leaves no triangle either.
+    await A(page).fill('5');
+    await calculate(page);
+    await expectCard(page, 'Hipotenusa > cateto');
+    await outlined('c', 'a');
     await A(page).fill('10');
     await C(page).fill('');
     await BETA(page).fill('90');
     await calculate(page);
     await expectCard(page, 'Ângulo deve ser maior que 0° e menor que 90°');
+    await outlined('β');
     await A(page).fill('0');
     await BETA(page).fill('30');
     await calculate(page);
     await expectCard(page, 'Lado deve ser maior que 0');
+    await outlined('a');
+    // Accepted: no outline; the complement has three decimals like the other angles (90 − 68.2).
+    await A(page).fill('');
+    await BETA(page).fill('');
+    await C(page).fill('500');
+    await ALPHA(page).fill('68.2');
+    await calculate(page);
+    await expectCard(page, 'a: 538.51\n b: 199.99\n  β: 21.800°');
+    await outlined();
   });
 
   test('tapping a field highlights its quantity; the other figure keeps it; calculating clears it', async ({ page }) => {
@@ -147,7 +170,7 @@ test.describe('right-triangle solver', () => {
     await expect(page.getByText('copiado', { exact: true })).toBeVisible();
     const text = await page.evaluate(() => navigator.clipboard.readText());
     expect(text).toMatch(
-      /^Calculo do Triângulo Retangulo\n\na: 600\.00\n c: 519\.62\n {3}β: 30\.0° \n\nAcesse o aplicativo Velunor\nhttps:\/\/\S+\n$/,
+      /^Calculo do Triângulo Retangulo\n\na: 600\.00\n c: 519\.62\n {3}β: 30\.000° \n\nAcesse o aplicativo Velunor\nhttps:\/\/\S+\n$/,
     );
   });
 });

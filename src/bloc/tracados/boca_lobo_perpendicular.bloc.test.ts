@@ -55,7 +55,7 @@ describe('BocaLoboPerpendicularBloc', () => {
     expect(b.resultText).toBe(e.resultText);
   });
 
-  test('a station off the main pipe is "NaN"; h below R gives negative rows', () => {
+  test('a station off the main pipe is "NaN"; h below R (which the form refuses) would give negative rows', () => {
     const off = bloc('100', '50', '30', '30');
     off.calculete();
     expect(off.ordinates.slice(5)).toEqual(['NaN', 'NaN']);
@@ -65,11 +65,16 @@ describe('BocaLoboPerpendicularBloc', () => {
     expect([low.ordinates[0], low.ordinates[3], low.ordinates[6]]).toEqual(['-10.00', '-20.00', '-10.00']);
   });
 
-  test('fields: r at most R, an offset of 0 accepted, an empty offset not', () => {
+  test('fields: h at least R, r at most R, an offset of 0 accepted, an empty offset not', () => {
     const b = bloc('100', '50', '50', '0');
     expect(b.smallerRadiusValidator('50')).toBeNull();
     expect(b.smallerRadiusValidator('50.01')).toBe('');
-    expect(b.heightValidator('30')).toBeNull();
+    // h 50 on R 80 would give 50 − √(80² − u²) < 0 at every station: refused, as is any h below R.
+    b.largerRadiusController.text = '80';
+    expect([b.heightValidator('50'), b.heightValidator('79.99'), b.heightValidator('80'), b.heightValidator('0')]).toEqual(['', '', null, '']);
+    b.largerRadiusController.text = '50';
+    expect(b.heightValidator('30')).toBe('');
+    expect(b.heightValidator('50')).toBeNull();
     expect(b.offsetValidator('0')).toBeNull();
     expect(b.offsetValidator('')).toBe('');
   });

@@ -4,14 +4,15 @@
  * axis. With an offset the cut is that of the eccentric fish-mouth, so the page gives the same seven
  * ordinates (θ = 180°, 150°, …, 0°, the surface line at d + r·cos θ); p = 2πr, L = p / 12.
  */
-import { atMostReference, nonNegativeNumber, positiveNumber, type Validator } from '../../core/validators';
+import { atLeastReference, atMostReference, nonNegativeNumber, positiveNumber, type Validator } from '../../core/validators';
 import { OffsetBranchBloc } from './offset_branch.bloc';
 
 export class BocaLoboPerpendicularBloc extends OffsetBranchBloc {
   /** p of the last calculation; null before the first and after a reset. */
   perimeter: number | null = null;
 
-  readonly heightValidator: Validator = positiveNumber;
+  /** h: above 0 and at least R, so that no ordinate falls below 0 (as on the eccentric page). */
+  readonly heightValidator: Validator = atLeastReference(this.largerRadiusController);
   readonly largerRadiusValidator: Validator = positiveNumber;
   /** r: above 0 and at most R. */
   readonly smallerRadiusValidator: Validator = atMostReference(this.largerRadiusController);

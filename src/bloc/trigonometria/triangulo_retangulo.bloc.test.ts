@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { realizarCalculos, TrianguloRetanguloBloc } from './triangulo_retangulo.bloc';
+import { realizarCalculos, recusarValores, TrianguloRetanguloBloc } from './triangulo_retangulo.bloc';
 
 const INSIRA = 'Insira 2 valores';
 const HIPOTENUSA = 'Hipotenusa > cateto';
@@ -22,19 +22,21 @@ describe('realizarCalculos', () => {
     ['1: b, c (3-4-5)', { b: '4', c: '3' }, 'a: 5.00\n β: 53.130°\n α: 36.870°'],
     ['2: c, a', { c: '3', a: '5' }, 'b: 4.00\n β: 53.130°\n α: 36.870°'],
     ['3: b, a', { b: '3', a: '5' }, 'c: 4.00\n β: 36.870°\n α: 53.130°'],
-    ['4: b, β', { b: '10', beta: '30' }, 'a: 20.00\n c: 17.32\n  α: 60.0°'],
-    ['5: b, α (three blanks before β)', { b: '300', alpha: '60' }, 'a: 600.00\n c: 519.62\n   β: 30.0°'],
-    ['6: c, β (tan 45° just under 1 still 10.00)', { c: '10', beta: '45' }, 'a: 14.14\n b: 10.00\n  α: 45.0°'],
-    ['7: c, α', { c: '5', alpha: '30' }, 'a: 10.00\n b: 8.66\n  β: 60.0°'],
-    ['8: a, β', { a: '10', beta: '30' }, 'b: 5.00\n c: 8.66\n  α: 60.0°'],
-    ['9: a, α', { a: '20', alpha: '60' }, 'b: 10.00\n c: 17.32\n  β: 30.0°'],
-    ['9: the complement is not rounded', { a: '10', alpha: '89.99' }, 'b: 0.00\n c: 10.00\n  β: 0.010000000000005116°'],
+    ['4: b, β', { b: '10', beta: '30' }, 'a: 20.00\n c: 17.32\n  α: 60.000°'],
+    ['5: b, α (three blanks before β)', { b: '300', alpha: '60' }, 'a: 600.00\n c: 519.62\n   β: 30.000°'],
+    ['6: c, β (tan 45° just under 1 still 10.00)', { c: '10', beta: '45' }, 'a: 14.14\n b: 10.00\n  α: 45.000°'],
+    ['7: c, α', { c: '5', alpha: '30' }, 'a: 10.00\n b: 8.66\n  β: 60.000°'],
+    ['8: a, β', { a: '10', beta: '30' }, 'b: 5.00\n c: 8.66\n  α: 60.000°'],
+    ['9: a, α', { a: '20', alpha: '60' }, 'b: 10.00\n c: 17.32\n  β: 30.000°'],
+    // 90 − 68.2 is 21.799999999999997 in doubles; tan 68.2° ≈ 2.50018, sin 68.2° ≈ 0.92849.
+    ['7: the complement is rounded like the other angles', { c: '500', alpha: '68.2' }, 'a: 538.51\n b: 199.99\n  β: 21.800°'],
+    ['9: a complement near 0°', { a: '10', alpha: '89.99' }, 'b: 0.00\n c: 10.00\n  β: 0.010°'],
     ['decimals typed with a point', { b: '2.5', c: '6.' }, 'a: 6.50\n β: 22.620°\n α: 67.380°'],
 
-    // A leg equal to the hypotenuse is a flat triangle, accepted.
-    ['2: c = a', { c: '5', a: '5' }, 'b: 0.00\n β: 0.000°\n α: 90.000°'],
-    ['3: b = a', { b: '5', a: '5' }, 'c: 0.00\n β: 90.000°\n α: 0.000°'],
-    // A leg longer than the hypotenuse.
+    // A leg as long as the hypotenuse, or longer, leaves no triangle.
+    ['2: c = a', { c: '5', a: '5' }, HIPOTENUSA],
+    ['3: b = a', { b: '5', a: '5' }, HIPOTENUSA],
+    ['3: b = a, typed differently', { b: '5.', a: '5.00' }, HIPOTENUSA],
     ['2: c > a', { c: '5', a: '3' }, HIPOTENUSA],
     ['3: b > a', { b: '5', a: '3' }, HIPOTENUSA],
 
@@ -68,6 +70,31 @@ describe('realizarCalculos', () => {
   });
 });
 
+describe('recusarValores: the fields a refusal outlines', () => {
+  test.each<[string, Given, string[] | null]>([
+    ['an accepted pair', { c: '500', alpha: '68.2' }, null],
+    ['no pair: nothing to outline', { a: '5', b: '3', c: '4' }, null],
+    ['a side of 0', { b: '0', alpha: '30' }, ['b']],
+    ['both sides of 0', { b: '0', c: '0' }, ['b', 'c']],
+    ['an angle of 90°', { a: '10', beta: '90' }, ['beta']],
+    ['a leg equal to the hypotenuse', { c: '5', a: '5' }, ['c', 'a']],
+    ['a leg longer than the hypotenuse', { b: '5', a: '3' }, ['b', 'a']],
+  ])('%s', (_name, { a = '', b = '', c = '', alpha = '', beta = '' }, fields) => {
+    expect(recusarValores(b, c, a, beta, alpha)?.fields ?? null).toEqual(fields);
+  });
+
+  test('the bloc outlines the fields of the present refusal, read at validation time', () => {
+    const bloc = new TrianguloRetanguloBloc();
+    bloc.catetoBController.text = '5';
+    bloc.hypotenuseController.text = '5';
+    const outlined = () => (['a', 'b', 'c', 'alpha', 'beta'] as const).filter((q) => bloc.validators[q]('') !== null);
+    expect(outlined()).toEqual(['a', 'b']);
+    bloc.hypotenuseController.text = '6';
+    expect(outlined()).toEqual([]);
+    bloc.dispose();
+  });
+});
+
 describe('TrianguloRetanguloBloc', () => {
   test('calculates from the fields a, b, c, α, β; the copy text is titled; the reset keeps it', () => {
     const bloc = new TrianguloRetanguloBloc();
@@ -75,8 +102,8 @@ describe('TrianguloRetanguloBloc', () => {
     bloc.catetoBController.text = '300';
     bloc.alphaController.text = '60';
     bloc.calcular();
-    expect(bloc.resultText).toBe('a: 600.00\n c: 519.62\n   β: 30.0°');
-    expect(bloc.copyText).toBe('Calculo do Triângulo Retangulo\n\na: 600.00\n c: 519.62\n   β: 30.0°');
+    expect(bloc.resultText).toBe('a: 600.00\n c: 519.62\n   β: 30.000°');
+    expect(bloc.copyText).toBe('Calculo do Triângulo Retangulo\n\na: 600.00\n c: 519.62\n   β: 30.000°');
 
     bloc.hypotenuseController.text = '5';
     bloc.focusedDimension.value = 'x';
@@ -84,7 +111,7 @@ describe('TrianguloRetanguloBloc', () => {
     const fields = [bloc.hypotenuseController, bloc.catetoBController, bloc.catetoCController, bloc.alphaController, bloc.betaController];
     expect(fields.map((f) => f.text)).toEqual(['', '', '', '', '']);
     expect([bloc.resultText, bloc.focusedDimension.value]).toEqual([null, '']);
-    expect(bloc.copyText).toBe('Calculo do Triângulo Retangulo\n\na: 600.00\n c: 519.62\n   β: 30.0°');
+    expect(bloc.copyText).toBe('Calculo do Triângulo Retangulo\n\na: 600.00\n c: 519.62\n   β: 30.000°');
     bloc.dispose();
   });
 

@@ -6,8 +6,9 @@
  * the hypotenuse; β is at the other end of the base, between the horizontal leg c and the hypotenuse.
  * So b is adjacent to α and opposite β, c is opposite α and adjacent to β.
  */
-import { parseDecimal, shortestDecimal, toFixedDot } from '../../core/helpers/utilidades';
+import { parseDecimal, toFixedDot } from '../../core/helpers/utilidades';
 import { ValueNotifier } from '../../core/notifier';
+import { INVALID, type Validator } from '../../core/validators';
 import { CalcBloc } from '../calc_bloc';
 
 const PI = 3.141592653589793;
@@ -22,12 +23,12 @@ const toDegrees = (radians: number) => (radians * 180) / PI;
 
 /** A side: two decimals, point as separator. */
 const side = (x: number) => toFixedDot(x, 2);
-/** An angle computed from two sides: three decimals. */
+/** A computed angle: three decimals. */
 const angle = (x: number) => toFixedDot(x, 3);
-/** The complement of a given angle, unrounded ("60.0", "0.010000000000005116"). */
-const complement = (x: number) => shortestDecimal(90 - x);
+/** The complement of a given angle, three decimals like the other angles ("60.000", "21.800"). */
+const complement = (x: number) => angle(90 - x);
 
-type Quantity = 'b' | 'c' | 'a' | 'beta' | 'alpha';
+export type Quantity = 'b' | 'c' | 'a' | 'beta' | 'alpha';
 
 interface Case {
   given: readonly [Quantity, Quantity];
@@ -48,7 +49,6 @@ const CASES: readonly Case[] = [
   {
     given: ['c', 'a'],
     solve: ({ c, a }) => {
-      if (c > a) return HIPOTENUSA_MENOR;
       const b = Math.sqrt(a * a - c * c);
       const beta = toDegrees(Math.acos(c / a));
       const alpha = toDegrees(Math.asin(c / a));
@@ -58,7 +58,6 @@ const CASES: readonly Case[] = [
   {
     given: ['b', 'a'],
     solve: ({ b, a }) => {
-      if (b > a) return HIPOTENUSA_MENOR;
       const c = Math.sqrt(a * a - b * b);
       const beta = toDegrees(Math.asin(b / a));
       const alpha = toDegrees(Math.acos(b / a));
@@ -111,26 +110,53 @@ const CASES: readonly Case[] = [
 
 const isAngle = (q: Quantity) => q === 'alpha' || q === 'beta';
 
-/**
- * The result text for the field texts b, c, a, β and α (in this order). A field is given when its
- * text is not empty; exactly one of the nine pairs must be given. A given side must be above 0 and a
- * given angle above 0° and below 90°, so no result ever reads NaN or Infinity; a leg longer than the
- * hypotenuse is refused, a leg equal to it is accepted (third side 0.00).
- */
-export function realizarCalculos(b: string, c: string, a: string, beta: string, alpha: string): string {
-  const texts: Record<Quantity, string> = { b, c, a, beta, alpha };
-  const given = (Object.keys(texts) as Quantity[]).filter((q) => texts[q] !== '');
-  const found = CASES.find(
-    ({ given: [p, q] }) => given.length === 2 && given.includes(p) && given.includes(q),
-  );
-  if (!found) return INSIRA_2_VALORES;
+/** Why the given values are refused, and the fields that hold them. */
+export interface Refusal {
+  readonly message: string;
+  readonly fields: readonly Quantity[];
+}
 
+/**
+ * The refusal of a given pair: a side must be above 0, an angle above 0° and below 90° (so no result
+ * ever reads NaN or Infinity), and a leg shorter than the hypotenuse (a leg as long as it leaves no
+ * triangle). Null when the pair is accepted.
+ */
+function refusalOf(given: readonly Quantity[], values: Record<Quantity, number>): Refusal | null {
+  // Written so that an unreadable text (NaN) fails the rules as well.
+  const sides = given.filter((q) => !isAngle(q) && !(values[q] > 0));
+  if (sides.length > 0) return { message: LADO_INVALIDO, fields: sides };
+  const angles = given.filter((q) => isAngle(q) && !(values[q] > 0 && values[q] < 90));
+  if (angles.length > 0) return { message: ANGULO_INVALIDO, fields: angles };
+  const leg = given.find((q) => q === 'b' || q === 'c');
+  if (leg && given.includes('a') && !(values[leg] < values.a)) return { message: HIPOTENUSA_MENOR, fields: [leg, 'a'] };
+  return null;
+}
+
+/** The case of the given fields (exactly one of the nine pairs) and their values; null for any other combination. */
+function givenCase(texts: Record<Quantity, string>): { found: Case; values: Record<Quantity, number> } | null {
+  const given = (Object.keys(texts) as Quantity[]).filter((q) => texts[q] !== '');
+  const found = CASES.find(({ given: [p, q] }) => given.length === 2 && given.includes(p) && given.includes(q));
+  if (!found) return null;
   const values = {} as Record<Quantity, number>;
   for (const q of found.given) values[q] = parseDecimal(texts[q]) ?? NaN;
-  // Written so that an unreadable text (NaN) fails the rule as well.
-  if (found.given.some((q) => !isAngle(q) && !(values[q] > 0))) return LADO_INVALIDO;
-  if (found.given.some((q) => isAngle(q) && !(values[q] > 0 && values[q] < 90))) return ANGULO_INVALIDO;
-  return found.solve(values);
+  return { found, values };
+}
+
+/** The refusal of the field texts b, c, a, β and α (in this order); null when they give a triangle or no pair. */
+export function recusarValores(b: string, c: string, a: string, beta: string, alpha: string): Refusal | null {
+  const pair = givenCase({ b, c, a, beta, alpha });
+  return pair && refusalOf(pair.found.given, pair.values);
+}
+
+/**
+ * The result text for the field texts b, c, a, β and α (in this order). A field is given when its
+ * text is not empty; exactly one of the nine pairs must be given. A refused pair gives its message
+ * (`recusarValores`).
+ */
+export function realizarCalculos(b: string, c: string, a: string, beta: string, alpha: string): string {
+  const pair = givenCase({ b, c, a, beta, alpha });
+  if (!pair) return INSIRA_2_VALORES;
+  return refusalOf(pair.found.given, pair.values)?.message ?? pair.found.solve(pair.values);
 }
 
 /** The heading of the copy text, before the result. */
@@ -154,9 +180,36 @@ export class TrianguloRetanguloBloc extends CalcBloc {
   /** "Calculo do Triângulo Retangulo", a blank line and the result; kept by the reset. */
   copyText = '';
 
+  /**
+   * The fields' rules: a field is outlined while it holds a refused value (the message is the
+   * result's, `recusarValores`). Read at validation time.
+   */
+  readonly validators: Readonly<Record<Quantity, Validator>> = {
+    a: this.refusedField('a'),
+    b: this.refusedField('b'),
+    c: this.refusedField('c'),
+    alpha: this.refusedField('alpha'),
+    beta: this.refusedField('beta'),
+  };
+
   constructor() {
     super();
     this.focusedDimension.addListener(() => this.raise());
+  }
+
+  private refusedField(q: Quantity): Validator {
+    return () => (this.refusal()?.fields.includes(q) ? INVALID : null);
+  }
+
+  /** The refusal of the present texts, or null. */
+  refusal(): Refusal | null {
+    return recusarValores(
+      this.catetoBController.text,
+      this.catetoCController.text,
+      this.hypotenuseController.text,
+      this.betaController.text,
+      this.alphaController.text,
+    );
   }
 
   private raise(): void {

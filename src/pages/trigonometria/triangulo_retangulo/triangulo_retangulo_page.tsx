@@ -16,6 +16,7 @@ import { bannerSlot } from '../../../core/services/ads/banner_slots';
 import { CardResult } from '../../../widgets/card/card_result';
 import { ButtonCalc } from '../../../widgets/form/button_calc';
 import { FieldRows } from '../../../widgets/form/field_rows';
+import { dismissKeyboard } from '../../../widgets/form/focus';
 import { showFormulaSheet } from '../../../widgets/formula_sheet/formula_sheet';
 import { FeaturePage } from '../../../widgets/page_frame/feature_page';
 import { useCalculator } from '../../../widgets/page_frame/use_calculator';
@@ -37,11 +38,17 @@ export const TrianguloRetanguloPage = memo(function TrianguloRetanguloPage() {
   const [defaultFigure, setDefaultFigure] = useState(true);
   const calc = useCalculator(() => new TrianguloRetanguloBloc(), {
     calculate: (b) => b.calcular(),
+    // A refused side or angle is outlined, and the card says why, the rest as for a result.
+    onInvalid: (b) => {
+      b.calcular();
+      b.focusedDimension.value = '';
+      dismissKeyboard();
+    },
     reset: (b) => b.resetFilds(),
   });
   const { bloc } = calc;
-  // No field has a validator: the form is always valid.
   const field = { maxLength: 6 } as const;
+  const rules = bloc.validators;
 
   return (
     <FeaturePage
@@ -66,13 +73,13 @@ export const TrianguloRetanguloPage = memo(function TrianguloRetanguloPage() {
           focus={bloc.focusedDimension}
           rows={[
             [
-              { ...field, label: t.hypotenuse, badge: 'a', controller: bloc.hypotenuseController, key: 'a' },
-              { ...field, label: 'Cateto b', badge: 'b', controller: bloc.catetoBController, key: 'b' },
-              { ...field, label: 'Cateto c', badge: 'c', controller: bloc.catetoCController, key: 'c' },
+              { ...field, label: t.hypotenuse, badge: 'a', controller: bloc.hypotenuseController, validator: rules.a, key: 'a' },
+              { ...field, label: 'Cateto b', badge: 'b', controller: bloc.catetoBController, validator: rules.b, key: 'b' },
+              { ...field, label: 'Cateto c', badge: 'c', controller: bloc.catetoCController, validator: rules.c, key: 'c' },
             ],
             [
-              { ...field, label: 'α', badge: 'α', controller: bloc.alphaController, key: 'x' },
-              { ...field, label: 'β', badge: 'β', controller: bloc.betaController, key: 'y' },
+              { ...field, label: 'α', badge: 'α', controller: bloc.alphaController, validator: rules.alpha, key: 'x' },
+              { ...field, label: 'β', badge: 'β', controller: bloc.betaController, validator: rules.beta, key: 'y' },
             ],
           ]}
         />
