@@ -117,8 +117,11 @@ test.describe('drawing kit', () => {
   test('the PNG capture paints in the light colours while the app is dark', async ({ page }) => {
     await open(page, { theme: 'dark' });
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    const paints = page.getByTestId('paints');
+    await expect(paints).toHaveText('Pinturas: 1');
+    // The selection is painted once (the count is reported after the paint, not with the tap).
     await page.getByRole('button', { name: 'H', exact: true }).click();
-    const paints = await page.getByTestId('paints').textContent();
+    await expect(paints).toHaveText('Pinturas: 2');
     await page.getByRole('button', { name: 'Capturar PNG' }).click();
     await expect(page.getByTestId('png-size')).toHaveText(/^PNG: \d{4,} bytes$/);
     const colours = await page.evaluate(
@@ -144,6 +147,6 @@ test.describe('drawing kit', () => {
     expect(close(colours[1]!, CAPTURED_BLUE_ACCENT), String(colours[1])).toBe(true);
     // the drawing on screen stays dark and was not repainted
     await expectColour(page, HEAD_OF_L, WHITE70);
-    await expect(page.getByTestId('paints')).toHaveText(paints!);
+    await expect(paints).toHaveText('Pinturas: 2');
   });
 });

@@ -89,6 +89,23 @@ test('on a day other than the build\'s, the tip of that day shows from the first
   await expect(tip).toHaveText('Não risque contra a luz: sombra engana.');
 });
 
+test('a tap on a card before the app\'s code has run opens its page once the app has started', async ({ page }) => {
+  await store(page, {});
+  const release = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Tubos' }).first().click();
+  expect(await page.evaluate(() => document.querySelector('#root[data-velunor-started]'))).toBeNull();
+  await expect(page).toHaveURL(/\/$/);
+  release();
+  await expect(page.locator('[data-page-current="true"]').getByRole('heading', { name: 'Tubo Schedule' })).toBeVisible();
+  await expect(page).toHaveURL(/\/tabelatubo$/);
+  // One page over the home: the tap was answered once.
+  await expect(page.locator('.velunor-page')).toHaveCount(2);
+  await page.goBack();
+  await expect(page.locator('.velunor-page')).toHaveCount(1);
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
 for (const [name, prefs] of [
   ['light, Portuguese, the default order', {}],
   ['dark, Italian (the longest labels), a stored order', { theme: 'dark', languageCode: 'it', ordered_items: JSON.stringify(['tools', 'weight']) }],

@@ -109,6 +109,8 @@ test.describe('round bar, per piece', () => {
     await open(page);
     await type(page, '10', '1000', '1');
     await calculate(page);
+    // The calculation runs after the tap: its result is on screen before the material changes.
+    await expect(cardText(page)).toHaveText('1pc - 616,54 g');
     await chooseMaterial(page, 'Alumínio (2.75g/cm³)');
     await expect(cardText(page)).toHaveText('1pc - 616,54 g');
     await calculate(page);
@@ -128,6 +130,8 @@ test.describe('round bar, per piece', () => {
     await open(page);
     await type(page, '10', '1000', '1');
     await calculate(page);
+    // The earlier result is on screen before the fields change (the calculation runs after the tap).
+    await expect(cardText(page)).toHaveText('1pc - 616,54 g');
     await C(page).fill('');
     await Q(page).fill('0');
     await calculate(page);

@@ -104,7 +104,8 @@ test.describe('Back closes what is open first', () => {
     await expect(page.getByRole('dialog', { name: 'Em breve!' })).toBeHidden();
     // a page pushed from the drawer covers it; Back shows the drawer again, a second Back closes it
     await drawer(page).getByText('Privacidade').click();
-    await expect(page.getByRole('heading', { name: 'Política de Privacidade' })).toBeVisible();
+    // The page's bar title (its text, once loaded, has a heading of the same name).
+    await expect(page.getByRole('banner').getByRole('heading', { name: 'Política de Privacidade' })).toBeVisible();
     await page.goBack();
     await expect(drawer(page)).toBeVisible();
     await page.goBack();

@@ -1,5 +1,5 @@
 import './fonts.css';
-import { StrictMode, useLayoutEffect, type ReactNode } from 'react';
+import { StrictMode, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { bootState, type BootState } from './core/boot';
 import { debugPrint } from './core/debug';
@@ -17,9 +17,13 @@ export function appBuilder(localeNotifier: LocaleNotifier, props: AppRootProps =
   );
 }
 
-/** Runs once, when the first render (or the hydration) is committed. Renders nothing. */
-function Committed({ onCommit }: { onCommit: () => void }) {
+/**
+ * Runs once, when the first render (or the hydration) is committed, and once more after the app's
+ * effects of that commit have run (the app then answers a tap). Renders nothing.
+ */
+function Committed({ onCommit, onEffects }: { onCommit: () => void; onEffects: () => void }) {
   useLayoutEffect(() => onCommit(), [onCommit]);
+  useEffect(() => onEffects(), [onEffects]);
   return null;
 }
 
@@ -80,10 +84,16 @@ export async function main(props: AppRootProps = {}): Promise<void> {
     el.setAttribute('data-velunor-started', boot.prerendered ? 'hydrated' : 'rendered');
     afterFirstFrame(afterFirstFrameHook);
   };
+  // A tap on the pre-rendered home before now reaches the button it was meant for, once React's
+  // work of this commit is over (an event React receives within its own work is not dispatched).
+  const onEffects = () => {
+    const tapped = boot.takeHeldTap?.();
+    if (tapped) queueMicrotask(() => tapped.isConnected && tapped.click());
+  };
   const app = (
     <StrictMode>
       {appBuilder(localeNotifier, props, boot.theme)}
-      <Committed onCommit={onCommit} />
+      <Committed onCommit={onCommit} onEffects={onEffects} />
     </StrictMode>
   );
   // The store may say otherwise than the page read (the installed app's first start): render afresh.
@@ -97,6 +107,8 @@ export async function main(props: AppRootProps = {}): Promise<void> {
       },
     });
   } else {
+    // The home is rendered afresh: a tap held on the markup it replaces has lost its button.
+    boot.takeHeldTap?.();
     if (boot.prerendered) el.textContent = '';
     boot.prerendered = false;
     createRoot(el).render(app);

@@ -64,6 +64,11 @@ export interface BootState {
   prerendered: boolean;
   /** Ends the first-paint script's own label fitting once the app fits them (set by that script). */
   release?: () => void;
+  /**
+   * Stops holding taps on the pre-rendered home and gives the button last tapped before the app
+   * started, if any (set by the first-paint script).
+   */
+  takeHeldTap?: () => HTMLElement | null;
   /** Hydration mismatches React reported (and repaired by rendering afresh). */
   hydrationErrors?: string[];
   /** Widths of the home's card grids, by their test id, as laid out in the first paint. */

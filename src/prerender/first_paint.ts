@@ -217,6 +217,24 @@ export function bodyBoot(
     const fonts = document.fonts;
     fonts?.addEventListener('loadingdone', refit);
     boot.release = () => fonts?.removeEventListener('loadingdone', refit);
+
+    // The home looks ready before the app has started: a tap on one of its buttons meanwhile is
+    // kept (the last one) and given to the app once it has started, not lost.
+    let held: HTMLElement | null = null;
+    const hold = (e: MouseEvent) => {
+      const target = e.target instanceof Element ? e.target.closest<HTMLElement>('button, a[href], [role="button"]') : null;
+      if (!target || !root.contains(target)) return;
+      e.preventDefault();
+      e.stopImmediatePropagation();
+      held = target;
+    };
+    root.addEventListener('click', hold, true);
+    boot.takeHeldTap = () => {
+      root.removeEventListener('click', hold, true);
+      const tapped = held;
+      held = null;
+      return tapped;
+    };
   } catch {
     root.textContent = '';
     boot.prerendered = false;

@@ -56,6 +56,10 @@ export function LazyTooltip(props: TooltipProps) {
   const loaded = useSyncExternalStore(subscribe, () => Tooltip, () => null);
   const [handedOver, setHandedOver] = useState(false);
   const [pressing, setPressing] = useState(false);
+  // The handover as rendered: never in the middle of a press. It may have been decided just before
+  // the finger came down, and a button replaced under the finger loses the tap.
+  const [shown, setShown] = useState(false);
+  if (handedOver && loaded && !pressing && !shown) setShown(true);
   const node = useRef<HTMLElement | null>(null);
   const hovered = useRef(false);
   const focused = useRef(false);
@@ -74,10 +78,10 @@ export function LazyTooltip(props: TooltipProps) {
     const el = node.current;
     const what = replay.current;
     replay.current = null;
-    if (!handedOver || !el || !what) return;
+    if (!shown || !el || !what) return;
     if (what === 'focus') el.focus();
     else el.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
-  }, [handedOver]);
+  }, [shown]);
 
   const child = children as ReactElement<Record<string, unknown>>;
   const own = child.props;
@@ -85,7 +89,7 @@ export function LazyTooltip(props: TooltipProps) {
     node.current = el;
   };
 
-  if (handedOver && loaded) {
+  if (shown && loaded) {
     return (
       <TouchTooltip component={loaded} {...props}>
         {cloneElement(child, { ref: setNode })}
@@ -121,10 +125,14 @@ export function LazyTooltip(props: TooltipProps) {
     onPointerDown: chain('onPointerDown', () => {
       setPressing(true);
       load();
-      // Wherever the press ends.
-      const end = () => setPressing(false);
-      window.addEventListener('pointerup', end, { once: true, capture: true });
-      window.addEventListener('pointercancel', end, { once: true, capture: true });
+      // Wherever the press ends: once its click has been answered (it comes after the finger is up,
+      // and must find the button it was pressed on), or with its long press or its cancel.
+      const ends = ['click', 'contextmenu', 'pointercancel'];
+      const end = () => {
+        for (const name of ends) window.removeEventListener(name, end);
+        setPressing(false);
+      };
+      for (const name of ends) window.addEventListener(name, end);
     }),
   });
 }
