@@ -11,24 +11,31 @@
  * renders its ripples through React at each touch, mouse and click event of a tap).
  */
 import type { ButtonHTMLAttributes, ReactNode, Ref } from 'react';
-import { styled } from '@mui/material/styles';
+import { styled, type Theme } from '@mui/material/styles';
 import { plainButtonStyles, RIPPLE_ROOT_CLASS, rippleStyles, useTouchRipple, withOwnHandlers } from './touch_ripple';
 
+/** What every button of an app bar looks like: the bar's colour, a 24 px icon, a light shade under a mouse. */
+export function barButtonLook(theme: Theme) {
+  return {
+    ...plainButtonStyles,
+    flex: '0 0 auto',
+    border: 0,
+    backgroundColor: 'transparent',
+    color: 'inherit',
+    fontSize: theme.typography.pxToRem(24),
+    transition: theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest }),
+    '&:hover': {
+      backgroundColor: theme.alpha((theme.vars ?? theme).palette.action.active, (theme.vars ?? theme).palette.action.hoverOpacity),
+      '@media (hover: none)': { backgroundColor: 'transparent' },
+    },
+  } as const;
+}
+
 const Root = styled('button', { shouldForwardProp: (p) => p !== 'edge' })<{ edge?: 'start' | 'end' }>(({ theme }) => ({
-  ...plainButtonStyles,
-  flex: '0 0 auto',
+  ...barButtonLook(theme),
   textAlign: 'center',
   padding: 8,
-  border: 0,
   borderRadius: '50%',
-  backgroundColor: 'transparent',
-  color: 'inherit',
-  fontSize: theme.typography.pxToRem(24),
-  transition: theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest }),
-  '&:hover': {
-    backgroundColor: theme.alpha((theme.vars ?? theme).palette.action.active, (theme.vars ?? theme).palette.action.hoverOpacity),
-    '@media (hover: none)': { backgroundColor: 'transparent' },
-  },
   variants: [
     { props: { edge: 'start' }, style: { marginLeft: -12 } },
     { props: { edge: 'end' }, style: { marginRight: -12 } },

@@ -9,27 +9,18 @@
  */
 import type { ButtonHTMLAttributes, ReactNode } from 'react';
 import { styled } from '@mui/material/styles';
-import { plainButtonStyles, RIPPLE_ROOT_CLASS, rippleStyles, useTouchRipple } from '../touch_ripple';
+import { barButtonLook } from '../bar_icon_button';
+import { RIPPLE_ROOT_CLASS, rippleStyles, useTouchRipple } from '../touch_ripple';
 
 /** The width the bar gives the button (its minimum width). */
 export const BAR_TEXT_BUTTON_WIDTH = 64;
 
 const Root = styled('button')(({ theme }) => ({
-  ...plainButtonStyles,
-  flex: '0 0 auto',
+  ...barButtonLook(theme),
   minWidth: BAR_TEXT_BUTTON_WIDTH,
   height: 40,
   padding: '0 12px',
-  border: 0,
   borderRadius: 20,
-  backgroundColor: 'transparent',
-  color: 'inherit',
-  fontSize: theme.typography.pxToRem(24),
-  transition: theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest }),
-  '&:hover': {
-    backgroundColor: theme.alpha((theme.vars ?? theme).palette.action.active, (theme.vars ?? theme).palette.action.hoverOpacity),
-    '@media (hover: none)': { backgroundColor: 'transparent' },
-  },
   '&::-moz-focus-inner': { borderStyle: 'none' },
   ...rippleStyles,
 }));
