@@ -3,8 +3,8 @@
  * start-up, one idle moment each:
  * - the touch ripple's styles: the first ripple adds its style rules (and their animations) to the
  *   page, and adding rules restyles the whole page;
- * - the font faces of the results' signs (arrows, π, math): a face that arrives while a result shows
- *   lays the whole page out again;
+ * - the font faces of the results' signs (arrows, π, math) and of their bold digits (a bold "-", a
+ *   row bold while selected): a face that arrives while a result shows lays the whole page out again;
  * - the browser's number data: the first number format of a page loads it (about 100 ms on a slow
  *   phone), and the pages build theirs as their code loads, within the tap that opens them.
  */
@@ -17,6 +17,8 @@ const RIPPLE_END_MS = 1000;
 
 /** Characters whose faces the results use beyond latin: an arrow (symbols, math) and π (greek). */
 const SIGNS = '\u2192\u03c0';
+/** What the results show in bold: digits, signs and a row's label. */
+const BOLD_TEXT = '0123456789.,:-';
 
 let warmed = false;
 
@@ -33,6 +35,7 @@ function warmNumberFormat(): void {
 
 function warmFontFaces(): void {
   void document.fonts?.load('400 16px Roboto', SIGNS).catch(() => undefined);
+  void document.fonts?.load('700 16px Roboto', BOLD_TEXT).catch(() => undefined);
 }
 
 /** The ripple runs in a hidden box of its own root, which goes once the ripple has ended; the rules stay. */

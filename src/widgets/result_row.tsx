@@ -22,8 +22,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, type RefObject } from 'react';
-import { whenIdle } from '../core/idle';
 import type { ValueNotifier } from '../core/notifier';
 import { toFixedDot } from '../core/helpers/utilidades';
 import { useSelected } from '../core/use_listenable';
@@ -31,31 +29,6 @@ import { NEGATIVE_COLOR } from './list_resultado';
 
 /** The selection colour of the rows (the drawings' selection blue). */
 export const RESULT_ROW_SELECTED = '#2196F3';
-
-/** The characters whose bold face has been asked for. */
-const boldCharacters = new Set<string>();
-
-/**
- * Has the bold faces of `text`'s characters loaded in an idle moment (once each), so that the first
- * tap that makes a text bold does not wait for a face, nor lay the page out again when it arrives.
- */
-export function warmBoldFace(text: string): void {
-  if (typeof document === 'undefined' || !document.fonts) return;
-  const fresh = [...new Set(text)].filter((c) => c.trim() !== '' && !boldCharacters.has(c));
-  if (fresh.length === 0) return;
-  for (const c of fresh) boldCharacters.add(c);
-  whenIdle(() => void document.fonts.load('700 16px Roboto', fresh.join('')).catch(() => undefined));
-}
-
-/** Asks for the bold faces of what a bold-when-selected element shows, once it is in the document. */
-function useBoldFace(bold: boolean, text: string): RefObject<HTMLElement | null> {
-  const ref = useRef<HTMLElement>(null);
-  useEffect(() => {
-    // The shared widgets' style warm-up renders them out of the document: they ask for nothing.
-    if (bold && ref.current?.isConnected) warmBoldFace(text);
-  }, [bold, text]);
-  return ref;
-}
 
 export interface ResultRowProps {
   label: string;
@@ -79,10 +52,8 @@ export function ResultRow({ label, selectionKey, value, decimals = 2, focusedDim
   const text = hasValue && !Number.isNaN(value) ? toFixedDot(value, decimals) : '-';
   const valueColor = selected ? RESULT_ROW_SELECTED : hasValue && Number(text) < 0 ? NEGATIVE_COLOR : 'text.primary';
   const shown = hasValue ? `${label.toUpperCase()}: ${text}` : '';
-  const ref = useBoldFace(boldWhenSelected, shown);
   return (
     <Button
-      ref={ref as RefObject<HTMLButtonElement | null>}
       variant="text"
       data-selected={selected}
       aria-label={hasValue ? shown : label}
@@ -128,10 +99,9 @@ export function ResultText({ text, selectionKey, focusedDimension, boldWhenSelec
   const bold = boldWhenSelected && selectionKey !== undefined && focusedDimension !== undefined;
   // Only a bold text follows the key; the others subscribe to nothing.
   const selected = useSelected(bold ? focusedDimension : null, () => bold && focusedDimension?.value === selectionKey);
-  const ref = useBoldFace(bold, text);
   if (text === '') return null;
   const body = (
-    <Typography ref={ref} component="span" data-selected={bold ? selected : undefined} sx={bold ? BOLD_TEXT_STYLE : TEXT_STYLE}>
+    <Typography component="span" data-selected={bold ? selected : undefined} sx={bold ? BOLD_TEXT_STYLE : TEXT_STYLE}>
       {text}
     </Typography>
   );
