@@ -9,7 +9,7 @@ import type { CatalogColumn } from '../../../widgets/catalog/catalog_table';
 import { SECTION_TABLE } from './table_presets';
 
 /** The web number as "1ª"; "-" where the size has one thickness only. */
-export function webNumberText(web: number | null): string {
+function webNumberText(web: number | null): string {
   return web === null ? '-' : `${web}ª`;
 }
 
